@@ -1,0 +1,58 @@
+// Runs every check in order: lint, unit tests, the production build for the local
+// development server, the initial-chunk check and the browser tests. Ends with
+// one line "tests: N passed, N failed" summed from the runners' JSON reports.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+
+const steps = [
+  ['lint', 'npx', ['ng', 'lint']],
+  ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
+  ['development server tests', 'npx', ['vitest', 'run', '--config', 'vitest.dev-server.config.ts']],
+  ['production build', 'npm', ['run', 'build:local']],
+  ['initial chunk', 'node', ['scripts/check-initial-chunk.mjs']],
+  ['browser tests', 'npx', ['playwright', 'test']],
+];
+
+rmSync('test-results', { recursive: true, force: true });
+const failedSteps = [];
+for (const [name, command, args] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const needsBuild = name === 'browser tests' || name === 'initial chunk';
+  if (needsBuild && failedSteps.includes('production build')) {
+    console.log('skipped: the build failed');
+    failedSteps.push(name);
+    continue;
+  }
+  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  if (result.status !== 0) {
+    failedSteps.push(name);
+  }
+}
+
+function readJson(path) {
+  return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
+}
+
+let passed = 0;
+let failed = 0;
+for (const path of ['test-results/unit.json', 'test-results/dev-server.json']) {
+  const report = readJson(path);
+  if (report) {
+    passed += report.numPassedTests ?? 0;
+    failed += report.numFailedTests ?? 0;
+  }
+}
+const e2e = readJson('test-results/e2e.json');
+if (e2e) {
+  passed += (e2e.stats?.expected ?? 0) + (e2e.stats?.flaky ?? 0);
+  failed += e2e.stats?.unexpected ?? 0;
+}
+
+if (failedSteps.length > 0) {
+  console.log(`\nfailed steps: ${failedSteps.join(', ')}`);
+  if (failed === 0) {
+    failed = failedSteps.length;
+  }
+}
+console.log(`tests: ${passed} passed, ${failed} failed`);
+process.exit(failedSteps.length > 0 || failed > 0 ? 1 : 0);

@@ -1,0 +1,190 @@
+import type { Catalogue } from '../models/locale-record';
+
+/**
+ * English texts of the `CommonMessage` group: the language the app shows.
+ *
+ * The keys shared with the Chinese and Malay catalogues come first (from "List" to
+ * "RefreshAppointment"), then the keys only this catalogue holds. A text may use "<br>"
+ * for a line break; message boxes and toasts render it as markup.
+ */
+export const commonMessageEn: Catalogue = {
+  // Keys shared with cn and my.
+  List: 'List',
+  Edit: 'Edit',
+  Status: 'Status',
+  Preset: 'Preset',
+  AuditTrail: 'Audit Trail',
+  CreatedOn: 'Created On',
+  CreatedBy: 'Created By',
+  ModifiedBy: 'Modified By',
+  ModifiedOn: 'Modified On',
+
+  // Frame of every message box.
+  ClientAlert: 'Notice',
+  AdministratorAlert: 'Notice',
+  OK: 'OK',
+
+  Confirm: 'Confirm',
+  CANCEL: 'CANCEL',
+  SaveFirst: 'Please save the record first!',
+  SaveParentFirst: 'Please save the parent record first!',
+  SelectParentFirst: 'Please select the parent record first!',
+  SaveChildFirst: 'Please save the child record first!',
+  ChildEditNotSave: 'The child record has unsaved changes!',
+  SaveOK: 'Saved successfully!',
+  ExecutedOK: 'Executed successfully!',
+  SaveNC: 'No changes to save.',
+  SavePX: 'Save failed, please try again!',
+  RevertNow: 'Revert all unsaved changes now?',
+  DeleteNow: 'Delete this record now?',
+  DeleteOK: 'Deleted successfully!',
+  DeletePX: 'Delete failed, please try again!',
+  OperationInProgress: 'Operation in progress, please wait...',
+  Required: 'This field is required!',
+  InvalidEmail: 'Invalid e-mail address!',
+  RegisteredEmail: 'This e-mail address has been registered!',
+  FormNotValid: 'Please correct the highlighted fields!',
+  ErrorInternetDown: 'No internet connection, please check your network!',
+
+  // Failure mapping of the REST client and the pages' time-out box.
+  ErrorTimeOut: 'The internet connection is very slow, please retry later!',
+  ErrorTimeOutRetry: 'The internet connection is very slow, do you want to try again?',
+  ErrorData: 'Please check the data you have submitted!',
+  Error400: 'Invalid Client Input! (Code: 400)',
+  Error500: 'Please contact the system administrator! (Code: 500)',
+  ErrorIPX: 'Security enforcement, you are not allowed for this Id / Data Entry!',
+  ErrorDPX: 'Duplicate Id, the record is not saved!',
+  ErrorMPX: 'Permission denied!',
+  ErrorRIX:
+    'Referential integrity enforcement! You cannot amend the Id of a record or delete a record with child data.',
+  ErrorIDX: 'Please contact the system administrator! (Code: IDX)',
+  ErrorFPX: 'Please contact the system administrator! (Code: FPX)',
+  ErrorJVX: 'Please contact the system administrator! (Code: JXX)',
+  ErrorRFX: 'Please contact the system administrator! (Code: RFX)',
+  ErrorRVX: 'Please contact the system administrator! (Code: RVX)',
+
+  HasChildRecord: 'This record has child records and cannot be deleted!',
+  ConnectionError: 'Unable to connect to the server!',
+  RecordLock: 'This record is locked by another user!',
+  CodePattern: 'The code format is invalid!',
+  ImportData: 'Import Data',
+  DataAlert: 'Data Alert',
+  InvalidLineId: 'Invalid line Id!',
+  InvalidJobId: 'Invalid job Id!',
+  WrongDepartment: 'Wrong department!',
+  LineHasActiveJob: 'This line still has an active job!',
+  SingleFileOnly: 'Please select one file only!',
+  RecordNotFound: 'Record not found!',
+  DeviceError: 'Device error, please try again!',
+  BarcodeError: 'Unable to read the barcode!',
+  DontRepeatCountryCode: 'Please do not repeat the country code!',
+  MinMobileNumber: 'The mobile phone number is too short!',
+  MinNameCharacter: 'The name is too short!',
+
+  // Server codes of the OTP calls.
+  'OTP-E00': 'API key is incorrect!',
+  'OTP-E01': 'Mobile phone number is a required data!',
+  'OTP-E02': 'Name is a required data!',
+  'OTP-E03': "Currently, this App only supports Malaysia's phone number!",
+  'OTP-E04': 'Incorrect phone number format',
+  'OTP-E10': 'Please wait! SMS may take 90 seconds to reach you.<br><br>You can retry after that!',
+  'OTP-E11': 'Maximum OTP request reached in 1 hour, please try later',
+  'OTP-E12':
+    'This phone number had been registered! If you forgot your password, please recover it.',
+  'OTP-E13': 'SMS gateway is temporary out of service! We will try to resolve it ASAP.',
+  'OTP-E20': 'OTP has expired, please request new OTP!',
+  'OTP-E21': 'The mobile phone has yet registered, please sign up.',
+  'OTP-E22': 'Wrong OTP password entered!',
+
+  // Further server codes.
+  'APPUSER-NOT-FOUND': 'This mobile phone has not registered yet. Please signup now!',
+  'WRONG-PASSWORD': 'Wrong Password!',
+  'MISSING-PARAM': 'Incomplete Request',
+  'ACC-NG': 'OTP expired!',
+  'ACC-NAMEX': 'Previous registered name is different!',
+  'ACC-EXIST': 'This mobile phone number had been registered!',
+
+  BACK: 'BACK',
+  ProfileUpdated: 'Profile updated!',
+  Info: 'Info',
+  IncompleteData: 'The data is incomplete!',
+  ProfileNotComplete: 'Please complete your profile first!',
+  StatusNotActive: 'The status is not active!',
+  WrongPassword: 'Wrong password!',
+  UpdateApp: 'Please update the app to the latest version!',
+  RefreshAppointment: 'Please refresh your appointments.',
+
+  // Keys of this catalogue only.
+  NotFound: 'Not found!',
+  AlreadyReported: 'This has already been reported!',
+  SNNotBelongToProject: 'This serial number does not belong to the event!',
+  EventNameListNotFound: 'Event list not found!',
+  SmsPreviouslySent: 'An SMS was sent a moment ago, please wait before retrying.',
+  WrongOtp: 'Wrong OTP!',
+  PhoneFormatError: 'Invalid phone number format!',
+  WrongAppointmentType: 'Wrong appointment type!',
+  AppointmentNotFound: 'Appointment not found!',
+  BookNow: 'Book Now',
+  AppointmentBooked: 'Appointment booked!',
+  OperationMode: 'Operation Mode',
+  Alert: 'Alert',
+  DataNotFound: 'Data not found!',
+  ItemBeenCount: 'This item has already been counted!',
+  LocationCounted: 'This location has already been counted!',
+  PleaseSave: 'Please save your changes!',
+  PleaseFillIn: 'Please fill in all required fields!',
+  PleaseScanLocation: 'Please scan the location first!',
+  ProjectOnHold: 'The event is currently on hold!',
+  CannotReschedule: 'This booking can no longer be rescheduled!',
+
+  // Event entry: the last three follow the event code directly, hence the leading blank.
+  UpdateLatestVersion: 'New version found! Please upgrade to the latest version!',
+  ProjectNotFound: 'Event not found!',
+  DefaultProjectOnHold: ' is currently on hold!',
+  DefaultProjectCancel: ' is cancel!',
+  DefaultProjectClose: ' is close!',
+
+  // Sign-in pages and profile tab.
+  RequestOtpNotice:
+    'Please ensure that you are in an area with cellular coverage in order to receive your OTP. If you are in a production area or an area with poor coverage, DO NOT START THE PROCESS!',
+  LogoutConfirmation: 'Are you sure want to log out?',
+
+  // Bookings.
+  ReservationConfirmation: 'Please confirm your selection.',
+  RescheduleConfirmation: 'You can only reschedule one time, are you sure want to continue?',
+  ConfirmCancel: 'Please confirm your selection.',
+  SessionNotFound: 'Session not found, please try again',
+  SessionFull: 'The session you selected is fully booked',
+  SeatFull: 'The zone you selected is fully booked',
+  OverCutoffDate: 'You are not allowed to make any bookings anymore.',
+  InvalidSession: 'Invalid Session, Please try again later',
+  MealQuotaFinish: 'The meal you selected is fully booked',
+  SouvenirQuotaFinish: 'The souvenir you selected is fully booked',
+  ActivityQuotaFinish: 'The activity you selected is fully booked',
+
+  // More server codes of the OTP calls.
+  'PJ-B01': 'Wrong API Key',
+  'PJ-B02': 'Mobile Phone cannot be blank.',
+  'PJ-B03': 'The country code not in Malaysia.',
+  'PJ-B04': 'The length of the phone number must between 12-13.',
+  'PJ-B05': 'Email cannot be blank.',
+  'PJ-B08': 'SMS sending failed!',
+  'PJ-B09': 'Email sending failed!',
+  'PJ-B10': 'Password and confirm password does not match.',
+  'PJ-B11': 'SMS sending failed due to incorrect phone number',
+  'PJ-B12': 'Please fill in the participant id',
+  'PJ-B13': 'Please fill in the contact detail',
+  'PJ-B14': 'Please fill in the password',
+  'PJ-001': 'Participant ID does not exist for this event.',
+  'PJ-002': 'User has signed up previously.',
+  'PJ-003': 'Active OTP Found. Please try again.',
+  'PJ-004': 'Maximum OTP request reached in 1 hour, please try later',
+  'PJ-005': 'OTP expired. Please request a new OTP.',
+  'PJ-006': "The OTP you've entered is incorrect. Please try again.",
+  'PJ-007': 'Participant has not yet registered an account.',
+  'PJ-008': 'Incorrect OTP length.',
+  'PJ-009': 'Please enter the correct email.',
+  'PJ-010': 'Please enter the correct phone number.',
+
+  E001: 'Invalid Location',
+};

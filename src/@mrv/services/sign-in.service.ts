@@ -1,0 +1,101 @@
+import { Injectable } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { GlobalService } from '../../app/app-config/global.service';
+import type { ApiFailure } from '../models/api-failure';
+import type { AppUserRecord, LoginCredential } from '../models/sign-in';
+import { UtilService } from '../utils/util.service';
+import { ApiService } from './api.service';
+import { DeviceStoreService } from './device-store.service';
+
+export interface SignInValues {
+  projectId: string;
+  participantId: string;
+  password: string;
+}
+
+/** Failure toasts of the sign-in call; the body is compared whole. */
+const FAILURE_TOASTS: Readonly<Record<string, string>> = {
+  'APPUSER-NOT-FOUND': 'Participant not found!',
+  'WRONG-PASSWORD': 'Invalid participant id or password!',
+};
+export const SIGN_IN_TIMEOUT_TOAST =
+  'The internet connection is very slow, do you want to try again?';
+const OTHER_FAILURE_TOAST = 'Cannot connect to the server, please check your internet connection!';
+
+/** A reply without a user counts as a failure without a body. */
+const NO_USER: ApiFailure = { timedOut: false, status: 200, statusText: 'OK', body: null };
+
+/**
+ * The sign-in call to "ravlo-appuser", shared by automatic sign-in and both
+ * sign-in pages. It is never tied to a page's stop signal and reads its
+ * failures itself (no failure mapping, so a 401 here signs nobody out).
+ */
+@Injectable({ providedIn: 'root' })
+export class SignInService {
+  constructor(
+    private readonly api: ApiService,
+    private readonly global: GlobalService,
+    private readonly store: DeviceStoreService,
+    private readonly util: UtilService,
+    private readonly nav: NavController,
+  ) {}
+
+  /**
+   * Signs in; on success stores the credential, fills the sign-in state and opens
+   * the tab bar. On failure `onFailure` runs first, then the failure's toast.
+   */
+  signIn(values: SignInValues, onFailure: (failure: ApiFailure) => void, done?: () => void): void {
+    const body = {
+      ProjectId: values.projectId,
+      ParticipantId: values.participantId,
+      Password: values.password,
+    };
+    this.api.httpPostSecurity<AppUserRecord[] | null>('ravlo-appuser', body).run({
+      next: (reply) => {
+        done?.();
+        const user = Array.isArray(reply) ? reply[0] : undefined;
+        if (!user || typeof user !== 'object') {
+          return this.fail(NO_USER, onFailure);
+        }
+        this.complete(values, user);
+      },
+      error: (failure) => {
+        done?.();
+        this.fail(failure, onFailure);
+      },
+    });
+  }
+
+  /** Empties the whole device store: the credential and every page cache. */
+  setCredentialNull(): Promise<void> {
+    return this.store.clear();
+  }
+
+  private complete(values: SignInValues, user: AppUserRecord): void {
+    const credential: LoginCredential = {
+      projectId: values.projectId,
+      participantId: values.participantId,
+      password: values.password,
+      accessToken: user.AccessToken,
+      name: user.FullName,
+      id: user.Id,
+    };
+    void this.store.set('LoginCredential', credential);
+    this.global.accessToken = user.AccessToken;
+    this.global.userName = user.FullName;
+    this.global.userId = user.Id;
+    this.global.participantId = user.ParticipantId;
+    void this.nav.navigateRoot('tab-link');
+  }
+
+  private fail(failure: ApiFailure, onFailure: (failure: ApiFailure) => void): void {
+    onFailure(failure);
+    const code = typeof failure.body === 'string' ? failure.body : '';
+    const text = failure.timedOut
+      ? SIGN_IN_TIMEOUT_TOAST
+      : Object.hasOwn(FAILURE_TOASTS, code)
+        ? FAILURE_TOASTS[code]
+        : OTHER_FAILURE_TOAST;
+    this.util.msgPop(text, 'danger', 2000);
+  }
+}

@@ -1,0 +1,77 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular';
+import { Subject } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoadingService } from './loading.service';
+
+/** An overlay whose presentation finishes only when the test says so. */
+function slowOverlay() {
+  let finishPresenting = () => undefined as void;
+  const state = { presented: false, dismissed: 0 };
+  const indicator = {
+    present: vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finishPresenting = () => {
+            state.presented = true;
+            resolve();
+          };
+        }),
+    ),
+    dismiss: vi.fn(async () => {
+      state.dismissed++;
+      return true;
+    }),
+  };
+  return { indicator, state, finish: () => finishPresenting() };
+}
+
+describe('LoadingService', () => {
+  let overlay: ReturnType<typeof slowOverlay>;
+  let service: LoadingService;
+
+  beforeEach(() => {
+    overlay = slowOverlay();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoadingController, useValue: { create: vi.fn(async () => overlay.indicator) } },
+      ],
+    });
+    service = TestBed.inject(LoadingService);
+  });
+
+  it('shows "Loading..." and closes it once', async () => {
+    const close = service.show();
+    await vi.waitFor(() => expect(overlay.indicator.present).toHaveBeenCalled());
+    overlay.finish();
+    close();
+    close();
+    await vi.waitFor(() => expect(overlay.state.dismissed).toBe(1));
+  });
+
+  it('a close asked for while presenting still closes the indicator', async () => {
+    const close = service.show();
+    await vi.waitFor(() => expect(overlay.indicator.present).toHaveBeenCalled());
+    close();
+    expect(overlay.state.dismissed).toBe(0);
+    overlay.finish();
+    await vi.waitFor(() => expect(overlay.state.dismissed).toBe(1));
+  });
+
+  it('a close before the overlay exists never presents it', async () => {
+    const close = service.show();
+    close();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(overlay.indicator.present).not.toHaveBeenCalled();
+    expect(overlay.state.dismissed).toBe(0);
+  });
+
+  it("the page's stop signal closes an open indicator", async () => {
+    const stop = new Subject<void>();
+    service.show(stop);
+    await vi.waitFor(() => expect(overlay.indicator.present).toHaveBeenCalled());
+    overlay.finish();
+    stop.next();
+    await vi.waitFor(() => expect(overlay.state.dismissed).toBe(1));
+  });
+});

@@ -1,0 +1,87 @@
+import { Injectable } from '@angular/core';
+import { AlertController, ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+export type ToastColor = 'danger' | 'success' | 'primary';
+
+/** The app's ways of speaking to the participant: message boxes, confirmations, toasts. */
+@Injectable({ providedIn: 'root' })
+export class UtilService {
+  constructor(
+    private readonly alerts: AlertController,
+    private readonly toasts: ToastController,
+    private readonly translate: TranslateService,
+  ) {}
+
+  /** Catalogue text of a key; a missing key gives its lookup path. */
+  text(key: string): string {
+    const path = 'CommonMessage.' + key;
+    const found: unknown = this.translate.instant(path);
+    return typeof found === 'string' ? found : path;
+  }
+
+  genericMessageBox(headerKey: string, textKey: string): void {
+    this.showBox(this.text(headerKey), this.text(textKey));
+  }
+
+  /** As genericMessageBox, with the value put directly in front of the text. */
+  genericMessageBox2(headerKey: string, textKey: string, value: string): void {
+    this.showBox(this.text(headerKey), value + this.text(textKey));
+  }
+
+  /** "Cancel" closes; only "Ok" runs the action. */
+  msgboxConfirm(headerKey: string, textKey: string, action: () => void): void {
+    void this.alerts
+      .create({
+        header: asLines(this.text(headerKey)),
+        message: asLines(this.text(textKey)),
+        backdropDismiss: false,
+        buttons: [
+          { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
+          { text: 'Ok', handler: () => action() },
+        ],
+      })
+      .then((box) => box.present());
+  }
+
+  msgPop(text: string, color: ToastColor = 'primary', duration = 3000): void {
+    this.showToast(text, color, duration, undefined);
+  }
+
+  /** The same toast, raised above the tab bar. */
+  msgPop2(text: string, color: ToastColor = 'primary', duration = 3000): void {
+    this.showToast(text, color, duration, 'aboveTabs');
+  }
+
+  /** Lets only the digits 0 to 9 through a key press. */
+  numberOnlyValidation(event: KeyboardEvent): void {
+    if (!/^[0-9]$/.test(event.key ?? '')) {
+      event.preventDefault();
+    }
+  }
+
+  private showBox(header: string, message: string): void {
+    void this.alerts
+      .create({ header: asLines(header), message: asLines(message), buttons: [this.text('OK')] })
+      .then((box) => box.present());
+  }
+
+  private showToast(
+    message: string,
+    color: ToastColor,
+    duration: number,
+    cssClass: string | undefined,
+  ): void {
+    void this.toasts
+      .create({ message: asLines(message), color, duration, position: 'bottom', cssClass })
+      .then((toast) => toast.present());
+  }
+}
+
+/**
+ * Boxes and toasts show plain text (no HTML is ever rendered from a message);
+ * the catalogue's "<br>" marks become line breaks, shown by `white-space: pre-line`.
+ */
+export function asLines(text: string): string {
+  return text.replace(/<br\s*\/?>/gi, '\n');
+}

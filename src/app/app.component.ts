@@ -1,0 +1,23 @@
+import { Component } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { GlobalService } from './app-config/global.service';
+import { TranslationLoaderService } from '../@mrv/services/translation-loader.service';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  standalone: false,
+})
+export class AppComponent {
+  constructor(
+    // Created here so both exist before the first page.
+    readonly global: GlobalService,
+    readonly translationLoader: TranslationLoaderService,
+    translate: TranslateService,
+  ) {
+    translate.use('en');
+    setTimeout(() => translate.setFallbackLang('en'));
+    void SplashScreen.hide().catch(() => undefined);
+  }
+}

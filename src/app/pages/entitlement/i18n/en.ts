@@ -1,0 +1,1 @@
+export { localeEn as locale } from '../../../../@mrv/messages';

@@ -1,0 +1,454 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GlobalService } from '../../app-config/global.service';
+import type { ApiService } from '../../../@mrv/services/api.service';
+import type { DeviceStoreService } from '../../../@mrv/services/device-store.service';
+import { SignInService } from '../../../@mrv/services/sign-in.service';
+import type { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
+import type { UtilService } from '../../../@mrv/utils/util.service';
+import type { NavController } from '@ionic/angular';
+import type { LoginCredential } from '../../../@mrv/models/sign-in';
+import {
+  FakeApi,
+  Outcome,
+  failureOf,
+  fakeNav,
+  fakeStore,
+  fakeTranslations,
+  fakeUtil,
+  settle,
+  timedOut,
+} from '../../../testing/fakes';
+import { EventPage } from './event.page';
+
+const stored: LoginCredential = {
+  projectId: 'EV1',
+  participantId: 'P 1',
+  password: 'pw',
+  accessToken: 'old-token',
+  name: 'Ann',
+  id: 41,
+};
+const versions = { MobileAppVersion: '1.8.1', DevelopmentVersion: '0.0.0' };
+const defaultProject = (fields: object) => ({
+  reply: [
+    {
+      ...versions,
+      DefaultProject: 'DEMO',
+      Status: 3,
+      ProjectLogo: 'logo.png',
+      ParticipantId: 'Staff No',
+      TermAndCondition: 'Terms',
+      LoginMethod: 'EMAIL',
+      ...fields,
+    },
+  ],
+});
+const project = (fields: object) => ({
+  reply: [
+    {
+      Id: 'EV1',
+      Status: 3,
+      ProjectLogo: 'ev.png',
+      ParticipantId: 'Badge',
+      TermAndCondition: 'T&C',
+      LoginMethod: 'SMS',
+      ...fields,
+    },
+  ],
+});
+const user = {
+  reply: [{ AccessToken: 'new-token', FullName: 'Ann Lee', Id: 42, ParticipantId: 'P1' }],
+};
+
+describe('EventPage', () => {
+  let api: FakeApi;
+  let util: ReturnType<typeof fakeUtil>;
+  let store: ReturnType<typeof fakeStore>;
+  let nav: ReturnType<typeof fakeNav>;
+  let global: GlobalService;
+  let page: EventPage;
+
+  beforeEach(() => {
+    api = new FakeApi();
+    util = fakeUtil();
+    store = fakeStore();
+    nav = fakeNav();
+    global = new GlobalService();
+  });
+
+  afterEach(() => page?.ngOnDestroy());
+
+  function open(): EventPage {
+    const signIn = new SignInService(
+      api as unknown as ApiService,
+      global,
+      store as unknown as DeviceStoreService,
+      util as unknown as UtilService,
+      nav as unknown as NavController,
+    );
+    page = new EventPage(
+      global,
+      api as unknown as ApiService,
+      util as unknown as UtilService,
+      store as unknown as DeviceStoreService,
+      signIn,
+      nav as unknown as NavController,
+      fakeTranslations() as unknown as TranslationLoaderService,
+    );
+    page.ngOnInit();
+    return page;
+  }
+
+  const boxes = () => util.genericMessageBox.mock.calls.map((c) => c[1]);
+  const toasts = () => util.msgPop.mock.calls.map((c) => c[0]);
+
+  describe('automatic sign-in with a stored credential', () => {
+    const rows: {
+      name: string;
+      version: Outcome;
+      event?: Outcome;
+      signIn?: Outcome;
+      boxes?: string[];
+      toasts?: string[];
+      mapped?: boolean;
+      cleared: boolean;
+      screen: 'event-code' | 'tabs';
+    }[] = [
+      {
+        name: 'outdated app',
+        version: defaultProject({ MobileAppVersion: '2.0.0' }),
+        boxes: ['UpdateLatestVersion'],
+        cleared: false,
+        screen: 'event-code',
+      },
+      {
+        name: 'version check timed out',
+        version: { failure: timedOut },
+        boxes: ['ErrorTimeOutRetry'],
+        cleared: false,
+        screen: 'tabs',
+      },
+      {
+        name: 'version check failed',
+        version: { failure: failureOf(0) },
+        mapped: true,
+        cleared: false,
+        screen: 'tabs',
+      },
+      {
+        name: 'event not found',
+        version: defaultProject({}),
+        event: { reply: [] },
+        boxes: ['ProjectNotFound'],
+        cleared: true,
+        screen: 'event-code',
+      },
+      {
+        name: 'event check timed out',
+        version: defaultProject({}),
+        event: { failure: timedOut },
+        boxes: ['ErrorTimeOutRetry'],
+        cleared: true,
+        screen: 'event-code',
+      },
+      {
+        name: 'event check failed',
+        version: defaultProject({}),
+        event: { failure: failureOf(500) },
+        mapped: true,
+        cleared: true,
+        screen: 'event-code',
+      },
+      {
+        name: 'unknown event status',
+        version: defaultProject({}),
+        event: project({ Status: 4 }),
+        cleared: true,
+        screen: 'event-code',
+      },
+      {
+        name: 'sign-in timed out',
+        version: defaultProject({}),
+        event: project({}),
+        signIn: { failure: timedOut },
+        toasts: ['The internet connection is very slow, do you want to try again?'],
+        cleared: false,
+        screen: 'event-code',
+      },
+      {
+        name: 'participant not found',
+        version: defaultProject({}),
+        event: project({}),
+        signIn: { failure: failureOf(400, 'APPUSER-NOT-FOUND') },
+        toasts: ['Participant not found!'],
+        cleared: true,
+        screen: 'event-code',
+      },
+      {
+        name: 'wrong password',
+        version: defaultProject({}),
+        event: project({}),
+        signIn: { failure: failureOf(401, 'WRONG-PASSWORD') },
+        toasts: ['Invalid participant id or password!'],
+        cleared: true,
+        screen: 'event-code',
+      },
+      {
+        name: 'other sign-in failure',
+        version: defaultProject({}),
+        event: project({}),
+        signIn: { failure: failureOf(500, { x: 1 }) },
+        toasts: ['Cannot connect to the server, please check your internet connection!'],
+        cleared: true,
+        screen: 'event-code',
+      },
+      {
+        name: 'empty sign-in reply',
+        version: defaultProject({}),
+        event: project({}),
+        signIn: { reply: [] },
+        toasts: ['Cannot connect to the server, please check your internet connection!'],
+        cleared: true,
+        screen: 'event-code',
+      },
+    ];
+
+    it.each(rows)('$name', async (row) => {
+      store.values.set('LoginCredential', stored);
+      api.answer('default-project', row.version);
+      if (row.event) api.answer('project/EV1', row.event);
+      if (row.signIn) api.answer('ravlo-appuser', row.signIn);
+      open();
+      await settle();
+      expect(boxes()).toEqual(row.boxes ?? []);
+      expect(toasts()).toEqual(row.toasts ?? []);
+      expect(api.handleApiError).toHaveBeenCalledTimes(row.mapped ? 1 : 0);
+      expect(store.clear).toHaveBeenCalledTimes(row.cleared ? 1 : 0);
+      if (row.screen === 'tabs') {
+        expect(nav.navigateRoot).toHaveBeenCalledWith('tab-link');
+        expect(page.displayPage).toBe(false);
+      } else {
+        expect(nav.navigateRoot).not.toHaveBeenCalled();
+        expect(page.displayPage).toBe(true);
+      }
+    });
+
+    it('offline entry puts the stored token and user into the sign-in state', async () => {
+      store.values.set('LoginCredential', stored);
+      api.answer('default-project', { failure: failureOf(0) });
+      open();
+      await settle();
+      expect([global.accessToken, global.userName, global.userId, global.participantId]).toEqual([
+        'old-token',
+        'Ann',
+        41,
+        'P 1',
+      ]);
+      expect(global.projectTenant).toBe('');
+      expect(api.sent.map((c) => c.resource)).toEqual(['default-project']);
+    });
+
+    it('signs in with the stored values, stores the new credential and opens the tabs', async () => {
+      store.values.set('LoginCredential', stored);
+      api.answer(
+        'default-project',
+        defaultProject({ MobileAppVersion: '9', DevelopmentVersion: '1.8.1' }),
+      );
+      api.answer('project/EV1', project({}));
+      api.answer('ravlo-appuser', user);
+      open();
+      await settle();
+      expect(api.sent.map((c) => c.resource)).toEqual([
+        'default-project',
+        'project/EV1',
+        'ravlo-appuser',
+      ]);
+      expect(JSON.stringify(api.sent[2].body)).toBe(
+        '{"ProjectId":"EV1","ParticipantId":"P 1","Password":"pw"}',
+      );
+      expect(store.values.get('LoginCredential')).toEqual({
+        projectId: 'EV1',
+        participantId: 'P 1',
+        password: 'pw',
+        accessToken: 'new-token',
+        name: 'Ann Lee',
+        id: 42,
+      });
+      expect([global.accessToken, global.userName, global.userId, global.participantId]).toEqual([
+        'new-token',
+        'Ann Lee',
+        42,
+        'P1',
+      ]);
+      expect(global.projectTenant).toBe('EV1');
+      expect(nav.navigateRoot).toHaveBeenCalledWith('tab-link');
+    });
+
+    it('a status that keeps participants out shows the event id before its text', async () => {
+      store.values.set('LoginCredential', stored);
+      api.answer('default-project', defaultProject({}));
+      api.answer('project/EV1', project({ Status: 8 }));
+      open();
+      await settle();
+      expect(util.genericMessageBox2).toHaveBeenCalledWith(
+        'ClientAlert',
+        'DefaultProjectCancel',
+        'EV1',
+      );
+    });
+  });
+
+  describe('without a stored credential', () => {
+    it.each([
+      ['EMAIL', 'email-login'],
+      ['SMS', 'sms-login'],
+    ])('a released default event with %s opens %s', async (method, route) => {
+      api.answer('default-project', defaultProject({ LoginMethod: method }));
+      open();
+      await settle();
+      expect(nav.navigateRoot).toHaveBeenCalledWith(route);
+      expect([
+        global.projectTenant,
+        global.projectLogo,
+        global.participantIdName,
+        global.termsAndConditions,
+      ]).toEqual(['DEMO', 'logo.png', 'Staff No', 'Terms']);
+      expect(page.displayPage).toBe(false);
+    });
+
+    it.each([
+      ['no default event', defaultProject({ DefaultProject: '' }), []],
+      ['a method in other letter case', defaultProject({ LoginMethod: 'Sms' }), []],
+      ['an empty reply', { reply: [] }, []],
+      [
+        'an outdated app',
+        defaultProject({ MobileAppVersion: '1', DevelopmentVersion: '2' }),
+        ['UpdateLatestVersion'],
+      ],
+      ['a time-out', { failure: timedOut }, ['ErrorTimeOutRetry']],
+    ] as [string, Outcome, string[]][])(
+      '%s shows the event-code screen',
+      async (_name, reply, shown) => {
+        api.answer('default-project', reply);
+        open();
+        await settle();
+        expect(page.displayPage).toBe(true);
+        expect(nav.navigateRoot).not.toHaveBeenCalled();
+        expect(boxes()).toEqual(shown);
+        expect(store.clear).not.toHaveBeenCalled();
+      },
+    );
+
+    it('an event on hold shows its code before the text', async () => {
+      api.answer('default-project', defaultProject({ DefaultProject: 'EV01', Status: 5 }));
+      open();
+      await settle();
+      expect(page.displayPage).toBe(true);
+      expect(util.genericMessageBox2).toHaveBeenCalledWith(
+        'ClientAlert',
+        'DefaultProjectOnHold',
+        'EV01',
+      );
+    });
+  });
+
+  describe('Continue', () => {
+    async function onCodeScreen(): Promise<EventPage> {
+      api.answer('default-project', defaultProject({ DefaultProject: '' }));
+      open();
+      await settle();
+      return page;
+    }
+
+    it.each([
+      ['email', 'email-login'],
+      ['Sms', 'sms-login'],
+      ['SMS', 'sms-login'],
+    ])('LoginMethod %s opens %s', async (method, route) => {
+      await onCodeScreen();
+      api.answer('project/A%20B%2FC', project({ Id: 'ABC', LoginMethod: method }));
+      page.mrvForm.controls.Event.setValue('A B/C');
+      page.continue();
+      await settle();
+      expect(api.sent.at(-1)?.resource).toBe('project/A%20B%2FC');
+      expect(nav.navigateRoot).toHaveBeenCalledWith(route);
+      expect(global.projectTenant).toBe('ABC');
+    });
+
+    it.each([
+      ['not found', { reply: [] }, 'ProjectNotFound'],
+      ['timed out', { failure: timedOut }, 'ErrorTimeOutRetry'],
+    ] as [string, Outcome, string][])(
+      'an event %s keeps the screen and the text',
+      async (_n, reply, key) => {
+        await onCodeScreen();
+        api.answer('project/X', reply);
+        page.mrvForm.controls.Event.setValue('X');
+        page.continue();
+        await settle();
+        expect(boxes()).toEqual([key]);
+        expect(page.mrvForm.controls.Event.value).toBe('X');
+        expect(nav.navigateRoot).not.toHaveBeenCalled();
+        expect(store.clear).not.toHaveBeenCalled();
+      },
+    );
+
+    it('an outdated app only repeats the version box', async () => {
+      api.answer('default-project', defaultProject({ MobileAppVersion: '2' }));
+      open();
+      await settle();
+      page.mrvForm.controls.Event.setValue('X');
+      page.continue();
+      page.continue();
+      await settle();
+      expect(boxes()).toEqual([
+        'UpdateLatestVersion',
+        'UpdateLatestVersion',
+        'UpdateLatestVersion',
+      ]);
+      expect(api.sent).toHaveLength(1);
+    });
+  });
+
+  describe('scanner and label', () => {
+    it('a scan fills the field, floats the label and closes the scanner without a lookup', async () => {
+      const p = open();
+      await settle();
+      const sentBefore = api.sent.length;
+      p.qrcodeOnClick();
+      expect(p.openScanner).toBe(true);
+      p.scanSuccess('EV-9');
+      expect([p.mrvForm.controls.Event.value, p.isFieldFocused.event, p.openScanner]).toEqual([
+        'EV-9',
+        true,
+        false,
+      ]);
+      expect(api.sent.length).toBe(sentBefore);
+    });
+
+    it('Cancel leaves the field as it was', () => {
+      const p = open();
+      p.mrvForm.controls.Event.setValue('KEEP');
+      p.qrcodeOnClick();
+      p.scanCancel();
+      expect([p.openScanner, p.mrvForm.controls.Event.value]).toEqual([false, 'KEEP']);
+    });
+
+    it.each([
+      ['', false],
+      ['EV', true],
+    ])('leaving the field holding "%s" keeps the label floated: %s', (value, floated) => {
+      const p = open();
+      p.onFocus('event');
+      p.mrvForm.controls.Event.setValue(value);
+      p.onBlur(new Event('blur'), 'event');
+      expect(p.isFieldFocused.event).toBe(floated);
+    });
+  });
+
+  it('sets isAtHome false when opened', () => {
+    global.isAtHome = true;
+    open();
+    expect(global.isAtHome).toBe(false);
+  });
+});

@@ -1,0 +1,1 @@
+export { localeCn as locale } from '../../../../@mrv/messages';

@@ -1,0 +1,1 @@
+export { localeMy as locale } from '../../../../@mrv/messages';

@@ -1,0 +1,30 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { albumsOutline, gridOutline, homeOutline, personOutline } from 'ionicons/icons';
+import { GlobalService } from '../../app-config/global.service';
+import { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
+import { locale as en } from './i18n/en';
+import { locale as cn } from './i18n/cn';
+import { locale as my } from './i18n/my';
+
+/** The shell of the four tabs; its tab pages live as long as it does. */
+@Component({
+  selector: 'app-tab-link',
+  templateUrl: './tab-link.page.html',
+  styleUrls: ['./tab-link.page.scss'],
+  standalone: false,
+})
+export class TabLinkPage {
+  readonly tabs = [
+    { tab: 'home', label: 'Home', icon: 'home-outline' },
+    { tab: 'activity', label: 'Activities', icon: 'grid-outline' },
+    { tab: 'entitlement', label: 'Entitlement', icon: 'albums-outline' },
+    { tab: 'profile', label: 'Profile', icon: 'person-outline' },
+  ] as const;
+
+  constructor(global: GlobalService, translations: TranslationLoaderService) {
+    addIcons({ homeOutline, gridOutline, albumsOutline, personOutline });
+    translations.loadTranslations(en, cn, my);
+    global.isAtHome = true;
+  }
+}

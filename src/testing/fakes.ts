@@ -1,0 +1,125 @@
+import { vi } from 'vitest';
+import { Observable as RxObservable } from 'rxjs';
+import type { ApiFailure } from '../@mrv/models/api-failure';
+import { ApiRequest } from '../@mrv/services/api-request';
+
+/** Records every message the app would show. */
+export function fakeUtil() {
+  return {
+    text: vi.fn((key: string) => `text(${key})`),
+    genericMessageBox: vi.fn(),
+    genericMessageBox2: vi.fn(),
+    msgboxConfirm: vi.fn(),
+    msgPop: vi.fn(),
+    msgPop2: vi.fn(),
+    numberOnlyValidation: vi.fn(),
+  };
+}
+
+export function fakeStore() {
+  const values = new Map<string, unknown>();
+  return {
+    values,
+    get: vi.fn(async (key: string) => values.get(key) ?? null),
+    set: vi.fn(async (key: string, value: unknown) => {
+      values.set(key, value);
+    }),
+    clear: vi.fn(async () => {
+      values.clear();
+    }),
+  };
+}
+
+export function fakeRouter() {
+  return { navigate: vi.fn(async () => true) };
+}
+
+export function fakeConnectivity(offline = false) {
+  return {
+    offline,
+    isOffline() {
+      return this.offline;
+    },
+  };
+}
+
+export type Outcome = { reply: unknown } | { failure: ApiFailure } | 'pending';
+
+export interface SentCall {
+  method: 'GET' | 'POST';
+  family: 'security' | 'action3';
+  resource: string;
+  body: unknown;
+}
+
+export const timedOut: ApiFailure = { timedOut: true, status: 0, statusText: '', body: null };
+export const failureOf = (status: number, body: unknown = null): ApiFailure => ({
+  timedOut: false,
+  status,
+  statusText: '',
+  body,
+});
+
+/**
+ * A stand-in for ApiService: answers each call from a script keyed by the
+ * resource's path (the text before "?"), and records what was sent.
+ */
+export class FakeApi {
+  readonly sent: SentCall[] = [];
+  readonly script = new Map<string, Outcome[]>();
+  handleApiError = vi.fn();
+  handleApiError2 = vi.fn();
+
+  answer(path: string, ...outcomes: Outcome[]): this {
+    this.script.set(path, [...(this.script.get(path) ?? []), ...outcomes]);
+    return this;
+  }
+
+  httpGetSecurity<T>(resource: string): ApiRequest<T> {
+    return this.request<T>({ method: 'GET', family: 'security', resource, body: undefined });
+  }
+
+  httpPostSecurity<T>(resource: string, body: object): ApiRequest<T> {
+    return this.request<T>({ method: 'POST', family: 'security', resource, body });
+  }
+
+  httpAction<T>(resource: string, body: object): ApiRequest<T> {
+    return this.request<T>({ method: 'POST', family: 'action3', resource, body });
+  }
+
+  private request<T>(call: SentCall): ApiRequest<T> {
+    const exchange = new RxObservable<T>((subscriber) => {
+      this.sent.push(call);
+      const path = call.resource.split('?')[0];
+      const outcome = this.script.get(path)?.shift() ?? 'pending';
+      if (outcome === 'pending') {
+        return;
+      }
+      const timer = setTimeout(() => {
+        if ('reply' in outcome) {
+          subscriber.next(outcome.reply as T);
+          subscriber.complete();
+        } else {
+          subscriber.error(outcome.failure);
+        }
+      });
+      return () => clearTimeout(timer);
+    });
+    return new ApiRequest<T>(exchange);
+  }
+}
+
+export function fakeNav() {
+  return { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
+}
+
+export function fakeTranslations() {
+  return { loadTranslations: vi.fn() };
+}
+
+/** Lets pending timers and promises run. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await new Promise((resolve) => setTimeout(resolve));
+  }
+}
