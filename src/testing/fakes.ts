@@ -123,3 +123,18 @@ export async function settle(rounds = 5): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve));
   }
 }
+
+/** A stand-in for LoadingService: records each indicator and whether it was closed. */
+export function fakeLoading() {
+  const shown: { closed: number; tiedToStop: boolean }[] = [];
+  return {
+    shown,
+    show: vi.fn((stop?: unknown) => {
+      const indicator = { closed: 0, tiedToStop: stop !== undefined };
+      shown.push(indicator);
+      return () => {
+        indicator.closed++;
+      };
+    }),
+  };
+}

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
@@ -16,8 +16,21 @@ const PROTECTED_KEYS: ReadonlySet<StoreKey> = new Set<StoreKey>(['LoginCredentia
 export class DeviceStoreService {
   private pendingClear: Promise<void> = Promise.resolve();
 
+  // The plugins settle outside Angular's zone; their results are handed back inside
+  // it so that what the caller does next is seen by change detection.
+  constructor(private readonly zone: NgZone) {}
+
   /** The stored value; null when absent, empty or unreadable. */
-  async get<T>(key: StoreKey): Promise<T | null> {
+  get<T>(key: StoreKey): Promise<T | null> {
+    return this.inZone(this.read<T>(key));
+  }
+
+  /** Replaces the whole value under the key. */
+  set(key: StoreKey, value: unknown): Promise<void> {
+    return this.inZone(this.write(key, value));
+  }
+
+  private async read<T>(key: StoreKey): Promise<T | null> {
     await this.pendingClear;
     try {
       const raw = PROTECTED_KEYS.has(key)
@@ -33,8 +46,7 @@ export class DeviceStoreService {
     }
   }
 
-  /** Replaces the whole value under the key. */
-  async set(key: StoreKey, value: unknown): Promise<void> {
+  private async write(key: StoreKey, value: unknown): Promise<void> {
     await this.pendingClear;
     const raw = JSON.stringify(value);
     if (PROTECTED_KEYS.has(key)) {
@@ -56,6 +68,15 @@ export class DeviceStoreService {
       ),
     );
     this.pendingClear = done;
-    return done;
+    return this.inZone(done);
+  }
+
+  private inZone<T>(work: Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) =>
+      work.then(
+        (value) => this.zone.run(() => resolve(value)),
+        (error: unknown) => this.zone.run(() => reject(error)),
+      ),
+    );
   }
 }

@@ -1,0 +1,10 @@
+import { defineConfig } from 'vitest/config';
+
+// Tests of the local development server (dev-server/), run in Node.
+export default defineConfig({
+  test: {
+    environment: 'node',
+    include: ['dev-server/**/*.test.ts'],
+    reporters: ['default', ['json', { outputFile: 'test-results/dev-server.json' }]],
+  },
+});
