@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
 const steps = [
+  ['build settings', 'node', ['scripts/write-settings.mjs', '--environment=local']],
   ['lint', 'npx', ['ng', 'lint']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   ['development server tests', 'npx', ['vitest', 'run', '--config', 'vitest.dev-server.config.ts']],
