@@ -7,6 +7,7 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 const steps = [
   ['build settings', 'node', ['scripts/write-settings.mjs', '--environment=local']],
   ['lint', 'npx', ['ng', 'lint']],
+  ['format', 'npx', ['prettier', '--check', '.']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   ['development server tests', 'npx', ['vitest', 'run', '--config', 'vitest.dev-server.config.ts']],
   ['production build', 'npm', ['run', 'build:local']],
