@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { SignInSharedModule } from '../../components/sign-in/sign-in-shared.module';
 import { EmailLoginPageRoutingModule } from './email-login-routing.module';
 import { EmailLoginPage } from './email-login.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, EmailLoginPageRoutingModule],
+  imports: [SignInSharedModule, EmailLoginPageRoutingModule],
   declarations: [EmailLoginPage],
 })
 export class EmailLoginPageModule {}

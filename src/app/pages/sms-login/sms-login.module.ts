@@ -1,11 +1,17 @@
-import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { NgModule, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import IntlTelInputComponent from 'intl-tel-input/angular';
+import { SignInSharedModule } from '../../components/sign-in/sign-in-shared.module';
+import { addPhoneInputStyles } from './phone-input.styles';
 import { SmsLoginPageRoutingModule } from './sms-login-routing.module';
 import { SmsLoginPage } from './sms-login.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SmsLoginPageRoutingModule],
+  imports: [SignInSharedModule, IntlTelInputComponent, SmsLoginPageRoutingModule],
   declarations: [SmsLoginPage],
 })
-export class SmsLoginPageModule {}
+export class SmsLoginPageModule {
+  constructor() {
+    addPhoneInputStyles(inject(DOCUMENT));
+  }
+}

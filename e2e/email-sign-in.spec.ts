@@ -1,0 +1,100 @@
+import { test, expect, readCredential } from './support/fixtures';
+import { expectHomeTab, queryOf, requestOtp } from './support/sign-in';
+
+test('a new participant signs up from the default event and lands on the home tab', async ({
+  page,
+  devServer,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/email-login$/);
+  await page.getByRole('link', { name: 'First Time Login?' }).click();
+  await page.getByLabel('Participant ID').fill('P1002');
+  await page.getByLabel('Email').fill('ben@example.test');
+  await page.getByLabel('New Password').fill('Ben#2027');
+  const otp = await requestOtp(page, devServer, 'ben@example.test');
+  await page.getByLabel('OTP').fill(otp);
+
+  const signUp = page.getByRole('button', { name: 'Sign Up' });
+  await expect(signUp).toBeDisabled();
+  await page.getByRole('checkbox').check();
+  await signUp.click();
+
+  await expectHomeTab(page);
+  // The success toast is raised above the tab bar, in the iOS look.
+  const toast = page.locator('ion-toast', { hasText: 'Sign Up Successfully!' });
+  await expect(toast).toHaveClass(/aboveTabs/);
+  await expect(toast).toHaveClass(/toast-ios|ios/);
+  const bar = await page.locator('ion-tab-bar').boundingBox();
+  const toastBottom = async () => {
+    const box = await toast.locator('.toast-wrapper').first().boundingBox();
+    return box ? box.y + box.height : Infinity;
+  };
+  await expect.poll(toastBottom).toBeLessThanOrEqual(bar?.y ?? 0);
+
+  expect(await readCredential(page)).toMatchObject({
+    projectId: 'DEMO',
+    participantId: 'P1002',
+    password: 'Ben#2027',
+    name: 'Ben Lim',
+  });
+  const [check] = await devServer.callsTo('security/verify');
+  expect(queryOf(check.url)).toMatchObject({
+    KeyAction: 'SIGNUPVERIFYOTP',
+    ParticipantId: 'P1002',
+    ContactDetail: 'ben@example.test',
+    Otp: otp,
+    Password: 'Ben#2027',
+  });
+});
+
+test('a participant resets the password and signs in with the new one', async ({
+  page,
+  devServer,
+}) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Forgot Password' }).click();
+  await page.getByLabel('Participant ID').fill('P1001');
+  await page.getByLabel('Email').fill('alice@example.test');
+  await page.getByLabel('New Password').fill('New#Pass 1+');
+  await page.getByLabel('Confirmed Password').fill('New#Pass 1+');
+  const otp = await requestOtp(page, devServer, 'alice@example.test');
+  await page.getByLabel('OTP').fill(otp);
+  await page.getByRole('button', { name: 'Reset Password' }).click();
+  await expect(page.locator('ion-toast').last()).toHaveText(/Change password successfully!/);
+
+  // Back on the sign-in screen with empty fields.
+  await expect(page.getByRole('button', { name: 'Login' })).toBeDisabled();
+  await page.getByLabel('Participant ID').fill('P1001');
+  await page.getByLabel('Password', { exact: true }).fill('New#Pass 1+');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expectHomeTab(page);
+});
+
+test('a wrong OTP shows the catalogue text of the server code and keeps the fields', async ({
+  page,
+  devServer,
+}) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'First Time Login?' }).click();
+  await page.getByLabel('Participant ID').fill('P1002');
+  await page.getByLabel('Email').fill('ben@example.test');
+  await page.getByLabel('New Password').fill('Ben#2027');
+  const otp = await requestOtp(page, devServer, 'ben@example.test');
+  await page.getByLabel('OTP').fill(otp === '000000' ? '111111' : '000000');
+  await page.getByRole('checkbox').check();
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page.locator('ion-toast').last()).toHaveText(
+    "The OTP you've entered is incorrect. Please try again.",
+  );
+  await expect(page.getByLabel('Participant ID')).toHaveValue('P1002');
+  await expect(page).toHaveURL(/\/email-login$/);
+});
+
+test('a failed sign-in shows its toast and stays on the screen', async ({ page }) => {
+  await page.goto('/');
+  await page.getByLabel('Participant ID').fill('P1001');
+  await page.getByLabel('Password', { exact: true }).fill('not-it');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.locator('ion-toast')).toHaveText(/Invalid participant id or password!/);
+  await expect(page.getByLabel('Participant ID')).toHaveValue('P1001');
+});

@@ -1,0 +1,35 @@
+import { test, expect } from './support/fixtures';
+import { expectHomeTab, queryOf, requestOtp } from './support/sign-in';
+
+test('an SMS event reached by its code signs up with a phone number sent without "-" or " "', async ({
+  page,
+  devServer,
+}) => {
+  await devServer.state({ defaultProject: { DefaultProject: '' } });
+  await page.goto('/');
+  await page.getByLabel('Event', { exact: true }).fill('SMSDEMO');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/sms-login$/);
+
+  await page.getByRole('link', { name: 'First Time Login?' }).click();
+  await page.getByLabel('Staff No.').fill('S2002');
+  const phone = page.getByLabel('Phone Number');
+  await expect(phone).toHaveAttribute('placeholder', '12-3456789');
+  await phone.pressSequentially('19-876 5432');
+  await page.getByLabel('New Password').fill('Farah#2027');
+  const otp = await requestOtp(page, devServer, '+60198765432');
+  await page.getByLabel('OTP').fill(otp);
+  await page.getByRole('checkbox').check();
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expectHomeTab(page);
+
+  const otpCalls = [
+    ...(await devServer.callsTo('security/signup')),
+    ...(await devServer.callsTo('security/verify')),
+  ];
+  expect(otpCalls).toHaveLength(2);
+  for (const call of otpCalls) {
+    expect(queryOf(call.url).ContactDetail).toBe('+60198765432');
+    expect(JSON.parse(call.body).ContactDetail).toBe('+60198765432');
+  }
+});

@@ -1,0 +1,288 @@
+import { ChangeDetectorRef, Directive, OnDestroy, OnInit } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { NavController } from '@ionic/angular';
+import { Subject } from 'rxjs';
+import { GlobalService } from '../../app-config/global.service';
+import { ApiService } from '../../../@mrv/services/api.service';
+import { SIGN_IN_TIMEOUT_TOAST, SignInService } from '../../../@mrv/services/sign-in.service';
+import { LoadingService, type CloseLoading } from '../../../@mrv/utils/loading.service';
+import { UtilService } from '../../../@mrv/utils/util.service';
+import { OtpRequest, OtpValues, otpSend, resetCheck, signUpCheck } from './otp-protocol';
+import {
+  ContactField,
+  ContactKey,
+  FieldKey,
+  LoginControls,
+  OtpType,
+  ResetControls,
+  ScreenName,
+  SignInPageSetup,
+  SignUpControls,
+  Text,
+  failedOtpCheck,
+  filled,
+  isEmpty,
+  text,
+} from './sign-in-setup';
+
+/**
+ * The sign-in page of an event: sign-in (screen 1), first-time sign-up with an
+ * OTP (screen 3) and password reset with an OTP (screen 5). The e-mail and the
+ * SMS page extend it with their contact field.
+ */
+@Directive()
+export abstract class SignInPage<C extends ContactField, K extends ContactKey>
+  implements OnInit, OnDestroy
+{
+  currentPage: 1 | 3 | 5 = 1;
+  isTermsAndConditionOpen = false;
+  isAgreeTNG = false;
+  isPasswordMatched = false;
+  isFieldFocused: Record<FieldKey<K>, boolean>;
+  readonly loginFrom = new FormGroup<LoginControls>({ ParticipantId: text(), Password: text() });
+  readonly signUpFrom: FormGroup<SignUpControls<C>>;
+  readonly forgotPasswordFrom: FormGroup<ResetControls<C>>;
+
+  /** Fired when the page is destroyed; cancels the OTP calls still under way. */
+  protected readonly stop$ = new Subject<void>();
+
+  constructor(
+    readonly global: GlobalService,
+    private readonly api: ApiService,
+    readonly util: UtilService,
+    private readonly loading: LoadingService,
+    private readonly signIn: SignInService,
+    private readonly nav: NavController,
+    private readonly changes: ChangeDetectorRef,
+    private readonly setup: SignInPageSetup<C, K>,
+  ) {
+    this.isFieldFocused = this.restingLabels();
+    const contact = setup.contactField;
+    this.signUpFrom = new FormGroup({
+      ParticipantId: text(),
+      [contact]: text(),
+      Password: text(),
+      OTP: text(),
+    } as unknown as SignUpControls<C>);
+    this.forgotPasswordFrom = new FormGroup({
+      ParticipantId: text(),
+      [contact]: text(),
+      NewPassword: text(),
+      ConfirmPassword: text(),
+      OTP: text(),
+    } as unknown as ResetControls<C>);
+  }
+
+  ngOnInit(): void {
+    if (isEmpty(this.global.projectTenant)) {
+      void this.nav.navigateRoot('event');
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.stop$.next();
+    this.stop$.complete();
+  }
+
+  get canLogin(): boolean {
+    return filled(this.loginFrom.getRawValue());
+  }
+
+  get canSignUp(): boolean {
+    return this.isAgreeTNG && filled(this.signUpFrom.getRawValue());
+  }
+
+  get canReset(): boolean {
+    return filled(this.forgotPasswordFrom.getRawValue());
+  }
+
+  /** The red note: a mismatch found after both password fields were left since the last clear. */
+  get isMismatchNoteShown(): boolean {
+    const { NewPassword, ConfirmPassword } = this.forgotPasswordFrom.controls;
+    return !this.isPasswordMatched && NewPassword.touched && ConfirmPassword.touched;
+  }
+
+  /** Screen change: labels rest, every form is cleared (and counts as never left). */
+  navigatePage(page: ScreenName): void {
+    this.isFieldFocused = this.restingLabels();
+    this.loginFrom.reset();
+    this.signUpFrom.reset();
+    this.forgotPasswordFrom.reset();
+    if (page === 'loginPage') {
+      this.currentPage = 1;
+    } else if (page === 'signUpPage') {
+      this.currentPage = 3;
+      this.isAgreeTNG = false;
+    } else {
+      this.currentPage = 5;
+    }
+    // Draw the new screen before the next tap or key press: its fields carry the
+    // same labels as the old screen's, which must not receive that input.
+    this.changes.detectChanges();
+  }
+
+  /** Asks for confirmation first; then checks the fields and asks the server to send an OTP. */
+  requestOtp(type: OtpType): void {
+    this.util.msgboxConfirm('ClientAlert', 'RequestOtpNotice', () => this.sendOtp(type));
+  }
+
+  signUp(): void {
+    const close = this.loading.show(this.stop$);
+    const form = this.signUpFrom.getRawValue();
+    const values = this.otpValues(
+      form.ParticipantId,
+      this.contactOf(this.signUpFrom),
+      form.Password,
+    );
+    this.post(signUpCheck({ ...values, otp: form.OTP }), close, () => {
+      this.util.msgPop2('Sign Up Successfully!', 'success', this.setup.texts.signUpDoneDuration);
+      this.loginFrom.setValue({ ParticipantId: form.ParticipantId, Password: form.Password });
+      this.login();
+    });
+  }
+
+  resetPassword(): void {
+    const form = this.forgotPasswordFrom.getRawValue();
+    if (form.NewPassword !== form.ConfirmPassword) {
+      this.util.msgPop('Password and confirm password does not match.', 'danger', 2000);
+      return;
+    }
+    const close = this.loading.show(this.stop$);
+    const values = this.otpValues(
+      form.ParticipantId,
+      this.contactOf(this.forgotPasswordFrom),
+      form.NewPassword,
+    );
+    const request = resetCheck(
+      { ...values, otp: form.OTP, confirmPassword: form.ConfirmPassword },
+      this.setup.resetConfirmationKey,
+    );
+    this.post(request, close, () => {
+      this.util.msgPop(this.setup.texts.resetDone, 'success', 2000);
+      this.currentPage = 1;
+    });
+  }
+
+  /** The shared sign-in call; not tied to the stop signal. A failure leaves the store and fields. */
+  login(): void {
+    const close = this.loading.show();
+    const { ParticipantId, Password } = this.loginFrom.getRawValue();
+    this.signIn.signIn(
+      { projectId: this.global.projectTenant, participantId: ParticipantId, password: Password },
+      () => undefined,
+      close,
+    );
+  }
+
+  /** Compares the reset passwords; two empty fields leave the last result. */
+  validatePassword(): void {
+    const { NewPassword, ConfirmPassword } = this.forgotPasswordFrom.getRawValue();
+    if (!isEmpty(NewPassword) || !isEmpty(ConfirmPassword)) {
+      this.isPasswordMatched = NewPassword === ConfirmPassword;
+    }
+  }
+
+  onFocus(key: FieldKey<K>): void {
+    this.isFieldFocused[key] = true;
+  }
+
+  /** A label sinks back only when its field is left empty. */
+  onBlur(_event: Event, key: FieldKey<K>): void {
+    const focusOnly = this.setup.contactLabelAlwaysFloats && key === this.setup.contactKey;
+    if (focusOnly || isEmpty(this.controlFor(key)?.value)) {
+      this.isFieldFocused[key] = false;
+    }
+  }
+
+  agreeTNG(): void {
+    this.isAgreeTNG = !this.isAgreeTNG;
+  }
+
+  openTermsAndCondition(): void {
+    this.isTermsAndConditionOpen = true;
+  }
+
+  closeTermsAndCondition(): void {
+    this.isTermsAndConditionOpen = false;
+  }
+
+  private sendOtp(type: OtpType): void {
+    const form = type === 'FIRSTTIME' ? this.signUpFrom : this.forgotPasswordFrom;
+    const raw = form.getRawValue() as Record<string, string>;
+    const failed = failedOtpCheck(type, raw, this.setup, this.isPasswordMatched);
+    if (failed) {
+      this.util.msgPop(failed, 'danger', 2000);
+      return;
+    }
+    const close = this.loading.show(this.stop$);
+    // The reset OTP carries the confirmation as the password.
+    const password = type === 'FIRSTTIME' ? raw['Password'] : raw['ConfirmPassword'];
+    const values = this.otpValues(raw['ParticipantId'], this.contactOf(form), password);
+    const request = otpSend(type === 'FIRSTTIME' ? 'SIGNUPOTP' : 'FORGETPASSWORD', values);
+    this.post(request, close, () => this.util.msgPop(this.setup.texts.otpSent, 'success', 2000));
+  }
+
+  private post(request: OtpRequest, close: CloseLoading, onSuccess: () => void): void {
+    this.api.httpPostSecurity(request.resource, request.body).run(
+      {
+        next: () => {
+          close();
+          onSuccess();
+        },
+        error: (failure) => {
+          close();
+          if (failure.timedOut) {
+            this.util.msgPop(SIGN_IN_TIMEOUT_TOAST, 'danger', 2000);
+          } else {
+            this.api.handleApiError2(failure);
+          }
+        },
+      },
+      this.stop$,
+    );
+  }
+
+  private otpValues(participantId: string, contactDetail: string, password: string): OtpValues {
+    return {
+      apiKey: this.global.apiKey,
+      projectId: this.global.projectTenant,
+      participantId,
+      contactDetail,
+      password,
+    };
+  }
+
+  /** The contact detail, formed at the moment of the call. */
+  private contactOf(form: FormGroup<SignUpControls<C>> | FormGroup<ResetControls<C>>): string {
+    const value = (form.getRawValue() as Record<string, string>)[this.setup.contactField];
+    return this.setup.contactDetail(value ?? '');
+  }
+
+  /** The control behind a label key on the screen shown. */
+  private controlFor(key: FieldKey<K>): Text | null {
+    const form: FormGroup =
+      this.currentPage === 1
+        ? this.loginFrom
+        : this.currentPage === 3
+          ? this.signUpFrom
+          : this.forgotPasswordFrom;
+    const names: Record<string, string> = {
+      participantId: 'ParticipantId',
+      [this.setup.contactKey]: this.setup.contactField,
+      password: this.currentPage === 5 ? 'NewPassword' : 'Password',
+      confirmPassword: 'ConfirmPassword',
+      otp: 'OTP',
+    };
+    return form.get(names[key]) as Text | null;
+  }
+
+  private restingLabels(): Record<FieldKey<K>, boolean> {
+    return {
+      participantId: false,
+      [this.setup.contactKey]: false,
+      password: false,
+      confirmPassword: false,
+      otp: false,
+    } as Record<FieldKey<K>, boolean>;
+  }
+}
