@@ -59,15 +59,8 @@ export class ApiService {
     if (this.connectivity.isOffline()) {
       return this.offlineToast();
     }
-    switch (failure.status) {
-      case 400:
-        return this.util.genericMessageBox('AdministratorAlert', 'Error400');
-      case 401:
-        return this.forceSignOut();
-      case 403:
-        return this.util.genericMessageBox('ClientAlert', 'ErrorIPX');
-      case 500:
-        return this.util.genericMessageBox('AdministratorAlert', 'Error500');
+    if (this.byStatus(failure.status)) {
+      return;
     }
     if (isTextRecord(failure.body)) {
       const code = String(failure.body.text);
@@ -85,23 +78,35 @@ export class ApiService {
     if (typeof failure.body === 'string') {
       return this.util.msgPop(this.util.text(failure.body), 'danger', 2000);
     }
-    switch (failure.status) {
-      case 400:
-        return this.util.genericMessageBox('AdministratorAlert', 'Error400');
-      case 401:
-        return this.forceSignOut();
-      case 403:
-        return this.util.genericMessageBox('ClientAlert', 'ErrorIPX');
-      case 500:
-        return this.util.genericMessageBox('AdministratorAlert', 'Error500');
+    if (!this.byStatus(failure.status)) {
+      this.offlineToast();
     }
-    this.offlineToast();
   }
 
   /** Empties the token and the device store, then opens the event entry page. */
   forceSignOut(): void {
     this.global.accessToken = '';
     void this.store.clear().then(() => this.router.navigate(['/event']));
+  }
+
+  /** The statuses both mappings answer alike; false when the status is none of them. */
+  private byStatus(status: number): boolean {
+    switch (status) {
+      case 400:
+        this.util.genericMessageBox('AdministratorAlert', 'Error400');
+        return true;
+      case 401:
+        this.forceSignOut();
+        return true;
+      case 403:
+        this.util.genericMessageBox('ClientAlert', 'ErrorIPX');
+        return true;
+      case 500:
+        this.util.genericMessageBox('AdministratorAlert', 'Error500');
+        return true;
+      default:
+        return false;
+    }
   }
 
   private offlineToast(): void {

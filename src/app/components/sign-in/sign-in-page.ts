@@ -102,6 +102,12 @@ export abstract class SignInPage<C extends ContactField, K extends ContactKey>
     return !this.isPasswordMatched && NewPassword.touched && ConfirmPassword.touched;
   }
 
+  /** The contact control (e-mail or phone number) of the sign-up (3) or reset (5) form. */
+  contactControl(screen: 3 | 5): Text {
+    const form: FormGroup = screen === 3 ? this.signUpFrom : this.forgotPasswordFrom;
+    return form.controls[this.setup.contactField] as Text;
+  }
+
   /** Screen change: labels rest, every form is cleared (and counts as never left). */
   navigatePage(page: ScreenName): void {
     this.isFieldFocused = this.restingLabels();
