@@ -98,3 +98,24 @@ test('a failed sign-in shows its toast and stays on the screen', async ({ page }
   await expect(page.locator('ion-toast')).toHaveText(/Invalid participant id or password!/);
   await expect(page.getByLabel('Participant ID')).toHaveValue('P1001');
 });
+
+test.describe('the event logo', () => {
+  for (const [name, logo, expected] of [
+    ['loads from storage with the access query', null, /\/media\/logos\/demo\.png\?sp=/],
+    ['falls back to the offline picture when it fails', '/media/none.png', /Ravlo-Offline\.png$/],
+    ['falls back to the offline picture when empty', '', /Ravlo-Offline\.png$/],
+  ] as const) {
+    test(name, async ({ page, devServer }) => {
+      if (logo !== null) {
+        await devServer.state({ defaultProject: { ProjectLogo: logo } });
+      }
+      await page.goto('/');
+      const img = page.getByAltText('Event logo');
+      await expect(img).toHaveJSProperty('complete', true);
+      await expect
+        .poll(() => img.evaluate((el: HTMLImageElement) => el.currentSrc))
+        .toMatch(expected);
+      expect(await img.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0);
+    });
+  }
+});
