@@ -1,8 +1,9 @@
 // Runs every check in order: lint, unit tests, the production build for the local
 // development server, the initial-chunk check and the browser tests. Ends with
 // one line "tests: N passed, N failed" summed from the runners' JSON reports.
-import { spawnSync } from 'node:child_process';
+// Ctrl-C or SIGTERM stops the running step with every process under it.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { run } from './process-tree.mjs';
 
 const steps = [
   ['build settings', 'node', ['scripts/write-settings.mjs', '--environment=local']],
@@ -25,8 +26,7 @@ for (const [name, command, args] of steps) {
     failedSteps.push(name);
     continue;
   }
-  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
-  if (result.status !== 0) {
+  if ((await run(command, args)) !== 0) {
     failedSteps.push(name);
   }
 }

@@ -40,6 +40,8 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./pages/email-login/email-login.module').then((m) => m.EmailLoginPageModule),
   },
+  // An address that names no page starts like a cold start at "".
+  { path: '**', redirectTo: '' },
 ];
 
 @NgModule({
