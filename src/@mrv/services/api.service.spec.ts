@@ -246,6 +246,16 @@ describe('ApiService', () => {
       ['other text record', failure(200, { text: 'Odd' }), box('ClientAlert', 'Odd')],
       ['bare text on 404', failure(404, 'DPK'), offline],
       ['no reply', failure(0), offline],
+      // The status decides before a text record.
+      ['text record on 400', failure(400, { text: 'DPK' }), box('AdministratorAlert', 'Error400')],
+      ['text record on 403', failure(403, { text: 'DPK' }), box('ClientAlert', 'ErrorIPX')],
+      ['text record on 500', failure(500, { text: 'DPK' }), box('AdministratorAlert', 'Error500')],
+      ['text record on 404', failure(404, { text: 'RIX' }), box('ClientAlert', 'ErrorRIX')],
+      // Codes are own keys of the code table only.
+      ['toString text record', failure(200, { text: 'toString' }), box('ClientAlert', 'toString')],
+      // A `text` that is not a text counts as missing, however it is made.
+      ['numeric text', failure(404, { text: 7 }), offline],
+      ['hostile text', failure(404, { text: { toString: 1, valueOf: 1 } }), offline],
     ])('handleApiError: %s', (_name, given, expected) => {
       api.handleApiError(given);
       expect(shown()).toEqual([expected]);

@@ -50,6 +50,14 @@ describe('UtilService', () => {
       ['Terms', 'CommonMessage.Terms'],
       ['ok', 'CommonMessage.ok'],
       ['not a key at all', 'CommonMessage.not a key at all'],
+      // Names that a plain lookup would find on every object, or read as a path.
+      ['hasOwnProperty', 'CommonMessage.hasOwnProperty'],
+      ['valueOf', 'CommonMessage.valueOf'],
+      ['toString', 'CommonMessage.toString'],
+      ['constructor', 'CommonMessage.constructor'],
+      ['__proto__', 'CommonMessage.__proto__'],
+      ['OTP-E10.length', 'CommonMessage.OTP-E10.length'],
+      ['', 'CommonMessage.'],
     ])('%s gives %s', (key, text) => {
       expect(util.text(key)).toBe(text);
     });

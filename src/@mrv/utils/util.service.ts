@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { AlertController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { TranslationLoaderService } from '../services/translation-loader.service';
 
 export type ToastColor = 'danger' | 'success' | 'primary';
 
@@ -11,11 +12,15 @@ export class UtilService {
     private readonly alerts: AlertController,
     private readonly toasts: ToastController,
     private readonly translate: TranslateService,
+    private readonly catalogue: TranslationLoaderService,
   ) {}
 
-  /** Catalogue text of a key; a missing key gives its lookup path. */
+  /** Catalogue text of a key; a key the catalogue does not hold itself gives its lookup path. */
   text(key: string): string {
     const path = 'CommonMessage.' + key;
+    if (!this.catalogue.hasCommonKey(key)) {
+      return path;
+    }
     const found: unknown = this.translate.instant(path);
     return typeof found === 'string' ? found : path;
   }
