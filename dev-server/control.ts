@@ -2,6 +2,7 @@
 // and out; changes answer 204.
 import type { IncomingMessage } from 'node:http';
 import type { CallLog } from './call-log';
+import { actions } from './actions';
 import { demoCredentials } from './credentials';
 import { isRecord, parseJson, parseRawQuery, reply, type Reply } from './http';
 import { DEFAULT_PROJECT_FIELDS, type DefaultProjectRecord } from './records';
@@ -12,6 +13,7 @@ export interface ControlDeps {
   state: DevState;
   scripts: ScriptBook;
   calls: CallLog;
+  settings?: { apiKey: string };
 }
 
 function badRequest(message: string): Reply {
@@ -116,7 +118,7 @@ export function handleControl(
   route: string,
   rawQuery: string,
   rawBody: string,
-  { state, scripts, calls }: ControlDeps,
+  { state, scripts, calls, settings = { apiKey: '' } }: ControlDeps,
 ): Reply {
   const key = `${req.method ?? ''} ${route}`;
   switch (key) {
@@ -149,6 +151,12 @@ export function handleControl(
     case 'GET participants':
       return reply.jsonValue(demoCredentials(state.participants));
     default:
+      if (req.method === 'POST' && route.startsWith('domain/')) {
+        const input = parseJson(rawBody);
+        return input === null
+          ? badRequest('expected a JSON body')
+          : actions.control(route.slice('domain/'.length), input, { state, settings });
+      }
       return reply.jsonValue({ error: `no control route ${key}` }, 404);
   }
 }

@@ -22,6 +22,7 @@ export class DevState {
   otpTtlMs: number;
   readonly otps: OtpStore;
   private tokens = new Map<string, Participant>();
+  private domains = new Map<string, unknown>();
 
   constructor(
     /** Origin of the listening server, for full media addresses. */
@@ -46,6 +47,15 @@ export class DevState {
     this.otpTtlMs = this.initialOtpTtlMs;
     this.otps.clear();
     this.tokens = new Map();
+    this.domains = new Map();
+  }
+
+  /** The state of one action domain for this run, made by `seed` on first use. */
+  domain<S>(name: string, seed: () => S): S {
+    if (!this.domains.has(name)) {
+      this.domains.set(name, seed());
+    }
+    return this.domains.get(name) as S;
   }
 
   /** Event by its code; the code is compared exactly, letter case included. */

@@ -1,5 +1,6 @@
 // Every API resource of the demo server. A new resource is a module in this
 // folder exporting a ResourceHandler, listed here.
+import { actions } from '../actions';
 import { changeUserPassword } from './change-password';
 import { defaultProject } from './default-project';
 import { project } from './project';
@@ -15,6 +16,7 @@ export const resources: readonly ResourceHandler[] = [
   signup,
   verify,
   changeUserPassword,
+  ...actions.handlers,
 ];
 
 /** The handler for a method and a raw path below a family, if any. */

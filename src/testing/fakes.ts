@@ -16,13 +16,16 @@ export function fakeUtil() {
   };
 }
 
+/** The device store as JSON text, like the real one: no caller shares an object with it. */
 export function fakeStore() {
   const values = new Map<string, unknown>();
+  const copy = (value: unknown): unknown =>
+    value === undefined ? undefined : JSON.parse(JSON.stringify(value));
   return {
     values,
-    get: vi.fn(async (key: string) => values.get(key) ?? null),
+    get: vi.fn(async (key: string) => copy(values.get(key)) ?? null),
     set: vi.fn(async (key: string, value: unknown) => {
-      values.set(key, value);
+      values.set(key, copy(value));
     }),
     clear: vi.fn(async () => {
       values.clear();
@@ -60,9 +63,17 @@ export const failureOf = (status: number, body: unknown = null): ApiFailure => (
   body,
 });
 
+/** The `KeyAction` query value of a resource text, if any. */
+export function keyActionOf(resource: string): string | undefined {
+  const query = resource.split('?')[1] ?? '';
+  const pair = query.split('&').find((p) => p.startsWith('KeyAction='));
+  return pair === undefined ? undefined : decodeURIComponent(pair.slice('KeyAction='.length));
+}
+
 /**
  * A stand-in for ApiService: answers each call from a script keyed by the
- * resource's path (the text before "?"), and records what was sent.
+ * resource's path (the text before "?") and, for actions, its `KeyAction`;
+ * records what was sent.
  */
 export class FakeApi {
   readonly sent: SentCall[] = [];
@@ -70,9 +81,20 @@ export class FakeApi {
   handleApiError = vi.fn();
   handleApiError2 = vi.fn();
 
+  /** Answers calls to a path, whatever their query. */
   answer(path: string, ...outcomes: Outcome[]): this {
     this.script.set(path, [...(this.script.get(path) ?? []), ...outcomes]);
     return this;
+  }
+
+  /** Answers calls to an action resource with this `KeyAction`; checked before `answer`. */
+  answerAction(resource: string, keyAction: string, ...outcomes: Outcome[]): this {
+    return this.answer(`${resource} ${keyAction}`, ...outcomes);
+  }
+
+  /** The calls sent with this `KeyAction`, in order. */
+  sentAction(keyAction: string): SentCall[] {
+    return this.sent.filter((call) => keyActionOf(call.resource) === keyAction);
   }
 
   httpGetSecurity<T>(resource: string): ApiRequest<T> {
@@ -91,7 +113,12 @@ export class FakeApi {
     const exchange = new RxObservable<T>((subscriber) => {
       this.sent.push(call);
       const path = call.resource.split('?')[0];
-      const outcome = this.script.get(path)?.shift() ?? 'pending';
+      const keyAction = keyActionOf(call.resource);
+      const byAction =
+        keyAction === undefined ? undefined : this.script.get(`${path} ${keyAction}`);
+      const queue =
+        byAction !== undefined && byAction.length > 0 ? byAction : this.script.get(path);
+      const outcome = queue?.shift() ?? 'pending';
       if (outcome === 'pending') {
         return;
       }

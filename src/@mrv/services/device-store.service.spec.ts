@@ -26,6 +26,14 @@ describe('DeviceStoreService', () => {
     expect(await store.get('LoginCredential')).toEqual({ projectId: 'EV', password: 'p&=' });
   });
 
+  it('stores the value as it was when set was called', async () => {
+    const reply = [{ HomeVersion: 3, showMore: undefined as boolean | undefined }];
+    const written = store.set('Home', reply);
+    reply[0].showMore = true;
+    await written;
+    expect(JSON.parse(localStorage.getItem(HOME) ?? '')).toEqual([{ HomeVersion: 3 }]);
+  });
+
   it.each([
     ['absent', null],
     ['empty', ''],

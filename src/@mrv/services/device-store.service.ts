@@ -25,9 +25,18 @@ export class DeviceStoreService {
     return this.inZone(this.read<T>(key));
   }
 
-  /** Replaces the whole value under the key. */
+  /**
+   * Replaces the whole value under the key. The value is serialised now, so later
+   * changes to the caller's object never reach the store.
+   */
   set(key: StoreKey, value: unknown): Promise<void> {
-    return this.inZone(this.write(key, value));
+    let raw: string;
+    try {
+      raw = JSON.stringify(value);
+    } catch (error: unknown) {
+      return Promise.reject(error);
+    }
+    return this.inZone(this.write(key, raw));
   }
 
   private async read<T>(key: StoreKey): Promise<T | null> {
@@ -46,9 +55,8 @@ export class DeviceStoreService {
     }
   }
 
-  private async write(key: StoreKey, value: unknown): Promise<void> {
+  private async write(key: StoreKey, raw: string): Promise<void> {
     await this.pendingClear;
-    const raw = JSON.stringify(value);
     if (PROTECTED_KEYS.has(key)) {
       await SecureStorage.setItem(key, raw);
     } else {

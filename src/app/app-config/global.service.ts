@@ -49,6 +49,42 @@ export class GlobalService {
     this.baseUrl = origin.replace(/\/+$/, '') + '/api/';
   }
 
+  /** Sets the four sign-in fields together. */
+  signedIn(user: {
+    accessToken: string;
+    userId: string | number;
+    userName: string;
+    participantId: string;
+  }): void {
+    this.accessToken = user.accessToken;
+    this.userId = user.userId;
+    this.userName = user.userName;
+    this.participantId = user.participantId;
+  }
+
+  /** Empties the four sign-in fields; the event context stays. */
+  signedOut(): void {
+    this.signedIn({ accessToken: '', userId: '', userName: '', participantId: '' });
+  }
+
+  setEventContext(context: {
+    projectTenant: string;
+    projectLogo: string;
+    participantIdName: string;
+    termsAndConditions: string;
+  }): void {
+    this.projectTenant = context.projectTenant;
+    this.projectLogo = context.projectLogo;
+    this.participantIdName = context.participantIdName;
+    this.termsAndConditions = context.termsAndConditions;
+  }
+
+  /** The entitlement colours that the details page of a pass paints with. */
+  setEntitlementLook(backgroundColor: string, fontColor: string): void {
+    this.entitlementBackgroundColor = backgroundColor;
+    this.entitlementFontColor = fontColor;
+  }
+
   /** The build settings in use; tests may swap them before the service is created. */
   static settings: BuildSettings = buildSettings;
 }

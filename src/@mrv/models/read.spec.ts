@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import {
+  firstRecord,
+  isRecord,
+  readBool,
+  readId,
+  readNumber,
+  readRecords,
+  readText,
+  replyRecords,
+} from './read';
+
+/** A value that throws in String(), Number() and template interpolation. */
+const hostile = { toString: 1, valueOf: 1 };
+
+describe('typed readers', () => {
+  const record = {
+    text: 'a',
+    empty: '',
+    zero: 0,
+    num: 12.5,
+    nan: NaN,
+    inf: Infinity,
+    yes: true,
+    no: false,
+    hostile,
+    nil: null,
+    textTrue: 'true',
+    list: [{ a: 1 }, null, 'x', [1], { b: 2 }],
+  };
+
+  it.each([
+    ['text', 'a', undefined, 'a', undefined],
+    ['empty', '', undefined, '', undefined],
+    ['zero', undefined, 0, '0', undefined],
+    ['num', undefined, 12.5, '12.5', undefined],
+    ['nan', undefined, undefined, undefined, undefined],
+    ['inf', undefined, undefined, undefined, undefined],
+    ['yes', undefined, undefined, undefined, true],
+    ['no', undefined, undefined, undefined, false],
+    ['hostile', undefined, undefined, undefined, undefined],
+    ['nil', undefined, undefined, undefined, undefined],
+    ['textTrue', 'true', undefined, 'true', undefined],
+    ['missing', undefined, undefined, undefined, undefined],
+    ['toString', undefined, undefined, undefined, undefined],
+  ])('field %s: text %j, number %j, id %j, flag %j', (field, text, num, id, flag) => {
+    expect(readText(record, field)).toBe(text);
+    expect(readNumber(record, field)).toBe(num);
+    expect(readId(record, field)).toBe(id);
+    expect(readBool(record, field)).toBe(flag);
+  });
+
+  it('reads nothing from a missing record', () => {
+    expect(readText(undefined, 'text')).toBeUndefined();
+    expect(readRecords(undefined, 'list')).toEqual([]);
+  });
+
+  it('keeps only the record elements of a list', () => {
+    expect(readRecords(record, 'list')).toEqual([{ a: 1 }, { b: 2 }]);
+    expect(readRecords(record, 'text')).toEqual([]);
+    expect(readRecords({ list: hostile }, 'list')).toEqual([]);
+  });
+
+  it.each([
+    [[{ a: 1 }], { a: 1 }],
+    [[], undefined],
+    [[null, { a: 1 }], undefined],
+    [[[1]], undefined],
+    [[hostile], hostile],
+    [{ a: 1 }, undefined],
+    ['text', undefined],
+    [null, undefined],
+  ])('first record of %j', (reply, first) => {
+    expect(firstRecord(reply)).toBe(first === undefined ? undefined : (reply as unknown[])[0]);
+  });
+
+  it('reads a list reply', () => {
+    expect(replyRecords([{ a: 1 }, 2, null, { b: 1 }])).toEqual([{ a: 1 }, { b: 1 }]);
+    expect(replyRecords({ 0: { a: 1 } })).toEqual([]);
+    expect(isRecord([])).toBe(false);
+  });
+});

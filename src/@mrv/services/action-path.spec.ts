@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { actionPath } from './action-path';
+
+describe('actionPath', () => {
+  it.each([
+    [
+      'home/ACT_MobileUser',
+      'GET-ENTRANCEPASS',
+      undefined,
+      'home/ACT_MobileUser?KeyAction=GET-ENTRANCEPASS',
+    ],
+    [
+      'home/ACT_MobileProcess',
+      'GenAccessCode',
+      'P 1/2?&=+#',
+      'home/ACT_MobileProcess?Id=P%201%2F2%3F%26%3D%2B%23&KeyAction=GenAccessCode',
+    ],
+    [
+      'home/ACT_MobileUser',
+      'GET-TICKET-BYID',
+      42,
+      'home/ACT_MobileUser?Id=42&KeyAction=GET-TICKET-BYID',
+    ],
+    [
+      'home/ACT_HomePage',
+      'Retrieve_HomePage',
+      '',
+      'home/ACT_HomePage?Id=&KeyAction=Retrieve_HomePage',
+    ],
+  ] as const)('%s %s with id %j', (resource, keyAction, id, expected) => {
+    expect(actionPath(resource, keyAction, id)).toBe(expected);
+  });
+});

@@ -1,0 +1,83 @@
+import { Subject } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { failureOf, settle, timedOut, type Outcome } from '../../testing/fakes';
+import { pageRig } from '../../testing/page-rig';
+import type { CallOptions, CallResult } from './server-call.service';
+
+const resource = 'home/ACT_MobileUser?KeyAction=GET-X';
+
+async function runOnce(outcome: Outcome, options: Partial<CallOptions> = {}) {
+  const rig = pageRig();
+  const stop = new Subject<void>();
+  rig.api.answer('home/ACT_MobileUser', outcome);
+  let result: CallResult | undefined;
+  void rig.calls
+    .run(rig.api.httpAction(resource, {}), { stop, timeout: { toast: 'Slow!' }, ...options })
+    .then((r) => (result = r));
+  await settle();
+  return { rig, stop, result };
+}
+
+describe('ServerCallService', () => {
+  it('hands the reply over and closes its indicator', async () => {
+    const { rig, result } = await runOnce({ reply: [{ A: 1 }] });
+    expect(result).toEqual({ ok: true, reply: [{ A: 1 }] });
+    expect(rig.loading.shown).toEqual([{ closed: 1, tiedToStop: true }]);
+    expect(rig.api.handleApiError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a toast', { toast: 'Slow!' }, 'msgPop', ['Slow!', 'danger', 2000]],
+    [
+      'a toast above the tabs',
+      { toast: 'Slow!', aboveTabs: true },
+      'msgPop2',
+      ['Slow!', 'danger', 2000],
+    ],
+    [
+      'a message box',
+      { box: 'ErrorTimeOutRetry' },
+      'genericMessageBox',
+      ['ClientAlert', 'ErrorTimeOutRetry'],
+    ],
+  ] as const)('reports a time-out as %s and nothing else', async (_, timeout, shown, args) => {
+    const { rig, result } = await runOnce({ failure: timedOut }, { timeout });
+    expect(rig.util[shown]).toHaveBeenCalledWith(...args);
+    expect(rig.api.handleApiError).not.toHaveBeenCalled();
+    expect(result).toEqual({ ok: false, failure: timedOut });
+    expect(rig.loading.shown[0].closed).toBe(1);
+  });
+
+  it.each([
+    [undefined, 'handleApiError'],
+    ['handleApiError2', 'handleApiError2'],
+  ] as const)('hands other failures to the mapping %s', async (failures, mapping) => {
+    const failure = failureOf(500);
+    const { rig } = await runOnce({ failure }, { failures });
+    expect(rig.api[mapping]).toHaveBeenCalledWith(failure);
+    expect(rig.util.msgPop).not.toHaveBeenCalled();
+  });
+
+  it('reports nothing when told so, and shows no indicator when told so', async () => {
+    const { rig, result } = await runOnce(
+      { failure: failureOf(401) },
+      { failures: 'none', timeout: 'none', loading: false },
+    );
+    expect(rig.api.handleApiError).not.toHaveBeenCalled();
+    expect(rig.loading.shown).toEqual([]);
+    expect(result?.ok).toBe(false);
+  });
+
+  it('never settles once the page has stopped', async () => {
+    const rig = pageRig();
+    const stop = new Subject<void>();
+    rig.api.answer('home/ACT_MobileUser', { reply: [] });
+    let settled = false;
+    void rig.calls
+      .run(rig.api.httpAction(resource, {}), { stop, timeout: 'none' })
+      .then(() => (settled = true));
+    stop.next();
+    await settle();
+    expect(settled).toBe(false);
+  });
+});

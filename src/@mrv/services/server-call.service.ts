@@ -1,0 +1,81 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import type { ApiFailure } from '../models/api-failure';
+import { LoadingService } from '../utils/loading.service';
+import { UtilService } from '../utils/util.service';
+import type { ApiRequest } from './api-request';
+import { ApiService } from './api.service';
+
+/** What a time-out shows: a literal toast, a catalogue text under "ClientAlert", or nothing. */
+export type TimeoutNotice = { toast: string; aboveTabs?: boolean } | { box: string } | 'none';
+
+export interface CallOptions {
+  /** The page's stop signal: once it fires, the call is abandoned and nothing settles. */
+  stop: Observable<unknown>;
+  timeout: TimeoutNotice;
+  /** Shows the "Loading..." indicator for the life of the call. Default true. */
+  loading?: boolean;
+  /** The failure mapping for everything but a time-out. Default "handleApiError". */
+  failures?: 'handleApiError' | 'handleApiError2' | 'none';
+}
+
+/** A failure has already been reported as the options said when this settles. */
+export type CallResult = { ok: true; reply: unknown } | { ok: false; failure: ApiFailure };
+
+/**
+ * Runs one server call the way every page does: the indicator, the stop signal,
+ * the caller's time-out message first and the shared failure mapping for the rest.
+ */
+@Injectable({ providedIn: 'root' })
+export class ServerCallService {
+  constructor(
+    private readonly api: ApiService,
+    private readonly util: UtilService,
+    private readonly loading: LoadingService,
+  ) {}
+
+  run(request: ApiRequest<unknown>, options: CallOptions): Promise<CallResult> {
+    const close = options.loading === false ? undefined : this.loading.show(options.stop);
+    return new Promise((resolve) => {
+      request.run(
+        {
+          next: (reply) => {
+            close?.();
+            resolve({ ok: true, reply });
+          },
+          error: (failure) => {
+            close?.();
+            this.report(failure, options);
+            resolve({ ok: false, failure });
+          },
+        },
+        options.stop,
+      );
+    });
+  }
+
+  private report(failure: ApiFailure, options: CallOptions): void {
+    if (failure.timedOut) {
+      const notice = options.timeout;
+      if (notice === 'none') {
+        return;
+      }
+      if ('box' in notice) {
+        this.util.genericMessageBox('ClientAlert', notice.box);
+      } else if (notice.aboveTabs) {
+        this.util.msgPop2(notice.toast, 'danger', 2000);
+      } else {
+        this.util.msgPop(notice.toast, 'danger', 2000);
+      }
+      return;
+    }
+    switch (options.failures ?? 'handleApiError') {
+      case 'handleApiError':
+        return this.api.handleApiError(failure);
+      case 'handleApiError2':
+        return this.api.handleApiError2(failure);
+      case 'none':
+        return;
+    }
+  }
+}
