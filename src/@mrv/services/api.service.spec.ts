@@ -14,6 +14,7 @@ import type { ApiFailure } from '../models/api-failure';
 import { UtilService } from '../utils/util.service';
 import { fakeConnectivity, fakeRouter, fakeStore, fakeUtil } from '../../testing/fakes';
 import { ApiService } from './api.service';
+import { AuthGuardService } from './auth-guard.service';
 import { ConnectivityService } from './connectivity.service';
 import { DeviceStoreService } from './device-store.service';
 import { JwtInterceptor } from './jwt.interceptor';
@@ -203,6 +204,22 @@ describe('ApiService', () => {
       const req = http.expectOne('https://elsewhere.example/api/x');
       expect(req.request.headers.has('Authorization')).toBe(false);
       req.flush('[]');
+    });
+
+    it.each([
+      ['empty', ''],
+      ['blank', ' '],
+      ['CR/LF', 'tok\r\nX-Injected: 1'],
+      ['inner blank', 'to ken'],
+      ['not a text', 42 as unknown as string],
+    ])('is never sent for a %s token, and the guard refuses it', (_name, token) => {
+      global.accessToken = token;
+      api.httpAction('r', {}).run({ next: () => undefined, error: () => undefined });
+      const req = http.expectOne(global.baseUrl + 'action3/r');
+      expect(req.request.headers.has('Authorization')).toBe(false);
+      req.flush('[]');
+      expect(TestBed.inject(AuthGuardService).canActivate()).toBe(false);
+      expect(router.navigate).toHaveBeenCalledWith(['/event']);
     });
 
     it('carries the token held when the request leaves', () => {
