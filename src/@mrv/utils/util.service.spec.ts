@@ -20,7 +20,11 @@ describe('UtilService', () => {
   beforeEach(() => {
     alerts = [];
     toasts = [];
-    const present = { present: vi.fn(async () => undefined) };
+    const present = {
+      present: vi.fn(async () => undefined),
+      onWillDismiss: () => new Promise(() => undefined),
+      onDidDismiss: () => new Promise(() => undefined),
+    };
     TestBed.configureTestingModule({
       imports: [TranslateModule.forRoot()],
       providers: [

@@ -44,6 +44,8 @@ export abstract class SignInPage<C extends ContactField, K extends ContactKey>
   readonly signUpFrom: FormGroup<SignUpControls<C>>;
   readonly forgotPasswordFrom: FormGroup<ResetControls<C>>;
 
+  private entered = false;
+
   /** Fired when the page is destroyed; cancels the OTP calls still under way. */
   protected readonly stop$ = new Subject<void>();
 
@@ -79,6 +81,22 @@ export abstract class SignInPage<C extends ContactField, K extends ContactKey>
     if (isEmpty(this.global.projectTenant)) {
       void this.nav.navigateRoot('event');
     }
+  }
+
+  /**
+   * The router outlet brings back a page still in its history (after a forced
+   * sign-out from this page, the event entry page returns here): such a return
+   * starts afresh, as a new page would, on the sign-in screen with empty forms.
+   */
+  ionViewWillEnter(): void {
+    if (this.entered) {
+      this.isTermsAndConditionOpen = false;
+      this.isPasswordMatched = false;
+      this.isAgreeTNG = false;
+      this.navigatePage('loginPage');
+      this.ngOnInit();
+    }
+    this.entered = true;
   }
 
   ngOnDestroy(): void {
