@@ -12,6 +12,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { JwtInterceptor } from '../@mrv/services/jwt.interceptor';
+import { startUpPluginCode } from './start-up/start-up-plugins';
 
 @NgModule({
   declarations: [AppComponent],
@@ -28,6 +29,7 @@ import { JwtInterceptor } from '../@mrv/services/jwt.interceptor';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: JwtInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    startUpPluginCode,
   ],
   bootstrap: [AppComponent],
 })

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, Optional } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
@@ -20,6 +20,7 @@ import {
   STATUS_TEXT_KEYS,
   readLoginCredential,
 } from '../../../@mrv/models/sign-in';
+import { FirstScreenService } from '../../start-up/first-screen.service';
 import { EventCalls } from './event.calls';
 import { locale as en } from './i18n/en';
 import { locale as cn } from './i18n/cn';
@@ -36,7 +37,17 @@ import { locale as my } from './i18n/my';
   standalone: false,
 })
 export class EventPage implements OnInit, OnDestroy {
-  displayPage = false;
+  /** The event-code screen shows; the first screen has then done its work. */
+  get displayPage(): boolean {
+    return this.shown;
+  }
+  set displayPage(shown: boolean) {
+    this.shown = shown;
+    if (shown) {
+      this.firstScreen?.entryScreenShown();
+    }
+  }
+  private shown = false;
   isOutdated = false;
   openScanner = false;
   isFieldFocused: Record<'event', boolean> = { event: false };
@@ -55,6 +66,7 @@ export class EventPage implements OnInit, OnDestroy {
     private readonly signIn: SignInService,
     private readonly nav: NavController,
     translations: TranslationLoaderService,
+    @Optional() private readonly firstScreen?: FirstScreenService,
   ) {
     translations.loadTranslations(en, cn, my);
     addIcons({ qrCodeOutline });

@@ -1,8 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { addIcons } from 'ionicons';
 import { albumsOutline, gridOutline, homeOutline, personOutline } from 'ionicons/icons';
 import { GlobalService } from '../../app-config/global.service';
 import { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
+import { addStylesheet } from '../../start-up/lazy-stylesheet';
 import { locale as en } from './i18n/en';
 import { locale as cn } from './i18n/cn';
 import { locale as my } from './i18n/my';
@@ -26,5 +28,7 @@ export class TabLinkPage {
     addIcons({ homeOutline, gridOutline, albumsOutline, personOutline });
     translations.loadTranslations(en, cn, my);
     global.isAtHome = true;
+    // The tab pages' headings font; the first screens never need it.
+    addStylesheet(inject(DOCUMENT), 'montserrat.css');
   }
 }
