@@ -6,7 +6,6 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { AppComponent } from './app.component';
@@ -20,7 +19,6 @@ import { startUpPluginCode } from './start-up/start-up-plugins';
     BrowserModule,
     IonicModule.forRoot({ mode: 'ios' }),
     TranslateModule.forRoot(),
-    ReactiveFormsModule,
     AppRoutingModule,
   ],
   providers: [

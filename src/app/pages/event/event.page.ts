@@ -21,6 +21,7 @@ import {
   readLoginCredential,
 } from '../../../@mrv/models/sign-in';
 import { FirstScreenService } from '../../start-up/first-screen.service';
+import { warmUpTabBar } from '../../start-up/tab-bar-warm-up';
 import { EventCalls } from './event.calls';
 import { locale as en } from './i18n/en';
 import { locale as cn } from './i18n/cn';
@@ -88,6 +89,7 @@ export class EventPage implements OnInit, OnDestroy {
     if (!(await this.checkCredential()) || !this.loginCredential) {
       return this.checkDefaultProject();
     }
+    warmUpTabBar();
     const outdated = await this.checkVersion();
     if (outdated === undefined) {
       return;
