@@ -4,7 +4,11 @@
 // one line "tests: N passed, N failed" summed from the runners' JSON reports.
 // Ctrl-C or SIGTERM stops the running step with every process under it.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { requireFreePort } from './port.mjs';
 import { run } from './process-tree.mjs';
+
+// The browser tests start their own development server: say so now, not at the end.
+await requireFreePort(Number(process.env.E2E_PORT || 4300), 'the browser tests');
 
 const steps = [
   ['build settings', 'node', ['scripts/write-settings.mjs', '--environment=local']],
