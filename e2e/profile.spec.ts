@@ -141,6 +141,27 @@ test.describe('the event-defined inputs', () => {
   });
 });
 
+test('with nothing stored and the server failing, the tab shows its title alone', async ({
+  page,
+  devServer,
+}) => {
+  await devServer.script({
+    resource: 'action3/home/ACT_HomePage',
+    keyAction: 'Retrieve-Profile',
+    status: 500,
+    times: 2,
+  });
+  await signInAs(page, demoCredentials.alice, 'profile');
+  const box = page.locator('ion-alert');
+  await expect(box.locator('.alert-message')).toHaveText(/Code: 500/);
+  await box.getByRole('button', { name: 'OK' }).click();
+  await expect(box).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Log Out' })).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toBeHidden();
+});
+
 test('a new password is used by the next automatic sign-in', async ({ page, devServer }) => {
   await openProfile(page);
   await page.getByRole('button', { name: 'Change Password' }).click();
