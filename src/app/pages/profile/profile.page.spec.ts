@@ -159,6 +159,15 @@ describe('ProfilePage save', () => {
     expect(page.mrvForm.controls['Gender'].disabled).toBe(true);
   });
 
+  it.each([
+    [true, 'refused'],
+    [undefined, 'sent'],
+  ])('an empty required Gender with GenderUserCanEdit %j is %s', async (flag, outcome) => {
+    const settings = { ...labels, GenderRequire: true, GenderUserCanEdit: flag };
+    const { rig } = await editAndSave(settings);
+    expect(lastBody(rig, SAVE) !== undefined).toBe(outcome === 'sent');
+  });
+
   it('sends the form as held: dates cut or whole, kept fields as received', async () => {
     const { body, rig, page } = await editAndSave(labels);
     expect(rig.api.sent.at(-1)?.resource).toBe(SAVE);
