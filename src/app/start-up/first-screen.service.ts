@@ -5,10 +5,13 @@ import { Observable, ReplaySubject, filter, map, merge, take } from 'rxjs';
 /** Addresses of the event entry page, where every visit starts. */
 const ENTRY_ADDRESSES: ReadonlySet<string> = new Set(['/', '/event']);
 
+/** Addresses whose page says itself when it has been drawn. */
+const SELF_REPORTING = /^\/tab-link(\/|$)/;
+
 /**
  * Tells when the first screen has done its work: the event entry page shows
- * its event-code screen, or its chain has led on to another page (a sign-in
- * page, the tab bar) and that page's navigation has ended.
+ * its event-code screen, the tab bar has entered, or the chain has led on to
+ * another page (a sign-in page) and that page's navigation has ended.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenService {
@@ -19,14 +22,15 @@ export class FirstScreenService {
   constructor(router: Router) {
     const leftEntry = router.events.pipe(
       filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-      filter((event) => !ENTRY_ADDRESSES.has(event.urlAfterRedirects.split('?')[0])),
+      map((event) => event.urlAfterRedirects.split('?')[0]),
+      filter((path) => !ENTRY_ADDRESSES.has(path) && !SELF_REPORTING.test(path)),
       map(() => undefined),
     );
     this.settled$ = merge(this.shown, leftEntry).pipe(take(1));
   }
 
-  /** The event entry page shows its own screen. */
-  entryScreenShown(): void {
+  /** A first page (the event-code screen, the tab bar) has been drawn. */
+  screenShown(): void {
     this.shown.next();
   }
 }

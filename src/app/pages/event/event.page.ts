@@ -45,7 +45,7 @@ export class EventPage implements OnInit, OnDestroy {
   set displayPage(shown: boolean) {
     this.shown = shown;
     if (shown) {
-      this.firstScreen?.entryScreenShown();
+      this.firstScreen?.screenShown();
     }
   }
   private shown = false;

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { albumsOutline, gridOutline, homeOutline, personOutline } from 'ionicons/icons';
 import { GlobalService } from '../../app-config/global.service';
 import { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
+import { FirstScreenService } from '../../start-up/first-screen.service';
 import { addStylesheet } from '../../start-up/lazy-stylesheet';
 import { locale as en } from './i18n/en';
 import { locale as cn } from './i18n/cn';
@@ -30,5 +31,12 @@ export class TabLinkPage {
     global.isAtHome = true;
     // The tab pages' headings font; the first screens never need it.
     addStylesheet(inject(DOCUMENT), 'montserrat.css');
+  }
+
+  private readonly firstScreen = inject(FirstScreenService);
+
+  /** The tab bar stands: the background loading of the other pages may start. */
+  ionViewDidEnter(): void {
+    this.firstScreen.screenShown();
   }
 }
