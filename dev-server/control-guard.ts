@@ -1,9 +1,9 @@
 // Who may use the control interface: only this machine's own pages and tools.
 // The Host must name the address the server listens on (a page of another
-// site reached through a rebound name carries its own), and every request
-// that changes something must say its body is JSON (a cross-origin form can
-// only send form or plain-text bodies without asking first, and the control
-// interface answers no such question).
+// site reached through a rebound name carries its own), and a POST must say
+// its body is JSON: a page of another site can send a POST without asking
+// first only with a form or plain-text body (any other method or body type
+// needs a CORS preflight, which the control interface never grants).
 import type { IncomingMessage } from 'node:http';
 import { reply, type Reply } from './http';
 
@@ -15,8 +15,7 @@ export function refuseControl(req: IncomingMessage, listeningHost: string): Repl
       403,
     );
   }
-  const method = req.method ?? 'GET';
-  if (method === 'GET' || method === 'HEAD') {
+  if (req.method !== 'POST') {
     return undefined;
   }
   const type = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();

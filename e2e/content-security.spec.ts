@@ -42,7 +42,8 @@ test('the page carries a policy that allows no inline script', async ({ page }) 
   expect(inline).toEqual({ handlers: 0, scripts: 0 });
 });
 
-test('an inline script is refused', async ({ page }) => {
+test('an inline script is refused', async ({ page, devServer }) => {
+  await devServer.reset();
   const violations = await watchPolicy(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/email-login$/);

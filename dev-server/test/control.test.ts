@@ -284,6 +284,8 @@ describe('who may use the control interface', () => {
       415,
     ],
     ['post without a type', 'POST', 'reset', () => ({ host: own() }), 415],
+    ['delete without a type', 'DELETE', 'calls', () => ({ host: own() }), 204],
+    ['delete, foreign Host', 'DELETE', 'calls', () => ({ host: 'evil.example' }), 403],
     [
       'JSON post, foreign Host',
       'POST',
