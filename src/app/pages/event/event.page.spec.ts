@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '../../app-config/global.service';
 import type { ApiService } from '../../../@mrv/services/api.service';
 import type { DeviceStoreService } from '../../../@mrv/services/device-store.service';
@@ -21,6 +21,7 @@ import {
   settle,
   timedOut,
 } from '../../../testing/fakes';
+import type { FirstScreenService } from '../../start-up/first-screen.service';
 import { EventPage } from './event.page';
 
 const stored: LoginCredential = {
@@ -70,8 +71,10 @@ describe('EventPage', () => {
   let nav: ReturnType<typeof fakeNav>;
   let global: GlobalService;
   let page: EventPage;
+  let firstScreen: { screenShown: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
+    firstScreen = { screenShown: vi.fn() };
     api = new FakeApi();
     util = fakeUtil();
     store = fakeStore();
@@ -103,6 +106,7 @@ describe('EventPage', () => {
       signIn,
       nav as unknown as NavController,
       fakeTranslations() as unknown as TranslationLoaderService,
+      firstScreen as unknown as FirstScreenService,
     );
     page.ngOnInit();
     return page;
@@ -576,6 +580,16 @@ describe('EventPage', () => {
       expect(page.displayPage).toBe(true);
       expect(api.handleApiError).toHaveBeenCalledTimes(1);
     });
+  });
+
+  it.each([
+    ['the event-code screen shows', { reply: [] }, 1],
+    ['the default event opens its sign-in page', defaultProject({}), 0],
+  ])('tells start-up the first screen is done when %s only', async (_name, reply, told) => {
+    api.answer('default-project', reply as Outcome);
+    open();
+    await settle();
+    expect(firstScreen.screenShown).toHaveBeenCalledTimes(told);
   });
 
   it('sets isAtHome false when opened', () => {

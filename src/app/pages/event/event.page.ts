@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, Optional } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
@@ -45,7 +45,7 @@ export class EventPage implements OnInit, OnDestroy {
   set displayPage(shown: boolean) {
     this.shown = shown;
     if (shown) {
-      this.firstScreen?.screenShown();
+      this.firstScreen.screenShown();
     }
   }
   private shown = false;
@@ -67,7 +67,7 @@ export class EventPage implements OnInit, OnDestroy {
     private readonly signIn: SignInService,
     private readonly nav: NavController,
     translations: TranslationLoaderService,
-    @Optional() private readonly firstScreen?: FirstScreenService,
+    private readonly firstScreen: FirstScreenService,
   ) {
     translations.loadTranslations(en, cn, my);
     addIcons({ qrCodeOutline });
