@@ -14,7 +14,8 @@ const read = (file) => readFileSync(join(DIST, file), 'utf8');
 const handOns = new Set();
 const chunks = readdirSync(DIST).filter((file) => file.endsWith('.js'));
 for (const file of chunks) {
-  for (const m of read(file).matchAll(/import\(\s*["']\.\/([^"']+\.js)["']\s*\)/g)) {
+  // The chunk optimiser writes dynamic import addresses as template literals.
+  for (const m of read(file).matchAll(/import\(\s*["'`]\.\/([^"'`]+\.js)["'`]\s*\)/g)) {
     const target = m[1];
     const text = read(target);
     const onlyHandsOn = /^(?:import[^;]*;)*export\{[^}]*\};?\s*$/.test(text.trim());
