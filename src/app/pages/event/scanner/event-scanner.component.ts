@@ -27,7 +27,7 @@ export type CameraProblem = keyof typeof CAMERA_PROBLEMS;
       (scanSuccess)="onScan($event)"
       (camerasNotFound)="onProblem('none')"
       (hasDevices)="$event || onProblem('none')"
-      (permissionResponse)="$event || onProblem('refused')"
+      (permissionResponse)="onPermission($event)"
     ></zxing-scanner>
     @if (problem) {
       <p class="problem" role="alert">{{ problemText }}</p>
@@ -85,6 +85,18 @@ export class EventScannerComponent {
     if (!this.done) {
       this.done = true;
       this.scanned.emit(text);
+    }
+  }
+
+  /**
+   * The scanner's answer to its camera request: false is a refusal; null
+   * means no camera could be claimed at all (none attached, or none usable).
+   */
+  onPermission(permission: boolean | null): void {
+    if (permission === false) {
+      this.onProblem('refused');
+    } else if (permission === null) {
+      this.onProblem('none');
     }
   }
 
