@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { GlobalService } from './app-config/global.service';
 import { TranslationLoaderService } from '../@mrv/services/translation-loader.service';
+import { warmUpStartUpPlugins } from './start-up/start-up-plugins';
 
 @Component({
   selector: 'app-root',
@@ -19,5 +20,6 @@ export class AppComponent {
     translate.use('en');
     setTimeout(() => translate.setFallbackLang('en'));
     void SplashScreen.hide().catch(() => undefined);
+    warmUpStartUpPlugins();
   }
 }

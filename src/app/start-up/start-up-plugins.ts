@@ -3,8 +3,7 @@ import { SecureStorageWeb } from '@aparajita/capacitor-secure-storage/dist/esm/w
 
 /**
  * The web code of the one plugin the first step of every visit waits for: the
- * credential read. The plugin would fetch it on first use, inside the sign-in
- * chain; named here, it comes in the first bundle instead. The other plugins'
+ * credential read. Named here, it comes in the first bundle. The other plugins'
  * web code is fetched when first used (nothing waits for the splash screen or
  * the connectivity flag) or with the tab bar (the page caches).
  */
@@ -14,3 +13,13 @@ export const startUpPluginCode = {
   provide: START_UP_PLUGIN_CODE,
   useValue: [SecureStorageWeb],
 };
+
+/**
+ * The plugin still asks for that code with import(), through a small file that
+ * hands on what the first bundle holds. Fetched at start-up, that file is there
+ * before the event entry page reads the credential. A failed fetch is left to
+ * the plugin: it tries again.
+ */
+export function warmUpStartUpPlugins(): void {
+  void import('@aparajita/capacitor-secure-storage/dist/esm/web.js').catch(() => undefined);
+}
