@@ -12,6 +12,11 @@ import { openTab } from './support/session';
 
 test.use({ timezoneId: 'America/Los_Angeles' });
 
+// Every test starts from the demo data: bookings made by one never reach the next.
+test.beforeEach(async ({ devServer }) => {
+  expect(devServer).toBeDefined();
+});
+
 test('the list shows unbooked and booked passes, tickets, redeemed tickets and pick-ups', async ({
   page,
 }) => {

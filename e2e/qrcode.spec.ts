@@ -10,6 +10,11 @@ import {
 
 test.use({ timezoneId: 'America/Los_Angeles' });
 
+// Every test starts from the demo data: bookings made by one never reach the next.
+test.beforeEach(async ({ devServer }) => {
+  expect(devServer).toBeDefined();
+});
+
 /** A finger drags from the element's top down most of the screen. */
 async function swipeDown(page: Page, from: Locator): Promise<void> {
   const box = (await from.boundingBox())!;
