@@ -61,16 +61,8 @@ test('five quick taps on a booked pass QR code show its six-character access cod
 });
 
 test('after the cut-off no pass opens and the refusal toast shows', async ({ page }) => {
-  await openEntitlements(page);
   await changePasses(page, { event: 'DEMO', CutOffDate: '2020-01-01T00:00:00' });
-  await page
-    .locator('ion-refresher')
-    .evaluate((el: HTMLIonRefresherElement) =>
-      el.dispatchEvent(
-        new CustomEvent('ionRefresh', { detail: { complete: () => el.complete() } }),
-      ),
-    );
-  await loadingDone(page);
+  await openEntitlements(page);
   for (const opener of [unbookedPasses(page).first(), bookedPasses(page).locator('.title-row')]) {
     await opener.click();
     await expect(page.locator('ion-toast').last()).toHaveText(
