@@ -7,6 +7,7 @@ const jobs = [
   ['src/assets/source/ravlo-logo.svg', 'src/assets/icon/Ravlo.png', 600, 200],
   ['src/assets/source/ravlo-logo.svg', 'src/assets/icon/favicon.png', 600, 200, 0.1],
   ['src/assets/source/ravlo-offline.svg', 'src/assets/imgs/Ravlo-Offline.png', 600, 400],
+  ['src/assets/source/halal.svg', 'src/assets/icon/halal.png', 200, 200],
 ];
 const browser = await chromium.launch({
   executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
