@@ -17,7 +17,9 @@ import type { ActivityCardView } from './activity-layout.component';
     [expanded]="item.showMore === true"
     (flip)="item.showMore = !item.showMore"
   />`,
-  styles: [':host { display: block; }'],
+  // A host style, not an inline stylesheet: two components with the same inline
+  // stylesheet keep the production build from ever exiting (Angular 21.2).
+  host: { style: 'display: block' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -53,7 +55,9 @@ export class ActivityCardComponent implements OnChanges {
     (flip)="item.showMore = !item.showMore"
     (selected)="selected.emit(item.Id)"
   />`,
-  styles: [':host { display: block; }'],
+  // A host style, not an inline stylesheet: two components with the same inline
+  // stylesheet keep the production build from ever exiting (Angular 21.2).
+  host: { style: 'display: block' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

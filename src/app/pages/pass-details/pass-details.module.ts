@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { SharedComponentsModule } from '../../components/shared-components.module';
+import { CardsModule } from '../../components/cards/cards.module';
 import { DetailsScreenComponent } from './details/details-screen.component';
 import { PassDetailsPageRoutingModule } from './pass-details-routing.module';
 import { PassDetailsPage } from './pass-details.page';
@@ -12,7 +12,7 @@ import { VenueStepComponent } from './registration/venue-step.component';
 import { ZoneStepComponent } from './registration/zone-step.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SharedComponentsModule, PassDetailsPageRoutingModule],
+  imports: [CommonModule, IonicModule, CardsModule, PassDetailsPageRoutingModule],
   declarations: [
     PassDetailsPage,
     DetailsScreenComponent,
