@@ -57,6 +57,14 @@ test('a participant books a pass by venue, session and zone; a full zone refuses
   await card(page, 'Morning Session').click();
   await expect(heading(page)).toHaveText('Zone Selection');
   await loadingDone(page);
+  // Zone B's second picture is missing on the server: the offline picture stands in.
+  const pictures = page
+    .locator('app-zone-step ion-card')
+    .filter({ hasText: 'Zone B' })
+    .locator('img');
+  await expect(pictures).toHaveCount(2);
+  await expect(pictures.first()).toHaveAttribute('src', /zones\/zone-b-1\.png\?/);
+  await expect(pictures.nth(1)).toHaveAttribute('src', /Ravlo-Offline\.png$/);
 
   await zone(page, 'Zone A (front)').click();
   await answerBox(page, 'Please confirm your selection.', 'Ok');
