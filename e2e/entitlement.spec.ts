@@ -32,12 +32,13 @@ test('the list shows unbooked and booked passes, tickets, redeemed tickets and p
     /Time\s*19:00$/,
   ]);
   await expect(pass.locator('qrcode canvas')).toBeVisible();
-  const tickets = pass.locator('ion-card.ticket');
+  const tickets = pass.locator('app-ticket-card');
   await expect(tickets).toHaveCount(2);
-  await expect(tickets.nth(1)).toHaveClass(/redeemed/);
+  await expect(tickets.nth(1).locator('ion-card')).toHaveClass(/redeemed/);
   await expect(tickets.nth(1).locator('.stamp')).toHaveText('Redeemed');
+  await expect(tickets.first().locator('.stamp')).toHaveCount(0);
   await expect(page.getByText('Pick-up Souvenir')).toBeVisible();
-  await expect(page.locator('ion-card.pickup')).toHaveCount(2);
+  await expect(page.locator('.pickups app-ticket-card')).toHaveCount(2);
 
   // A redeemed ticket opens nothing.
   await tickets.nth(1).click();

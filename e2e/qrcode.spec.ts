@@ -45,7 +45,7 @@ test('a ticket opens as a sheet, closes by a swipe down and the list loads again
     () =>
       new Promise((done) => document.addEventListener('ionModalDidPresent', done, { once: true })),
   );
-  await bookedPasses(page).locator('ion-card.ticket').first().click();
+  await bookedPasses(page).locator('app-ticket-card').first().click();
   const modal = page.locator('ion-modal');
   await expect(modal.locator('.heading')).toHaveText('MEAL');
   await expect(modal.locator('.fact')).toHaveText([
@@ -68,7 +68,7 @@ test('five quick taps on a pick-up ticket show its access code; back returns to 
   page,
 }) => {
   await openEntitlements(page);
-  await page.locator('ion-card.pickup').first().click();
+  await page.locator('.pickups app-ticket-card').first().click();
   const modal = page.locator('ion-modal');
   await expect(modal.locator('.fact')).toHaveText([
     /Souvenir\s*Expo Umbrella/,
