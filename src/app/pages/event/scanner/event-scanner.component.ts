@@ -89,13 +89,13 @@ export class EventScannerComponent {
   }
 
   /**
-   * The scanner's answer to its camera request: false is a refusal; null
-   * means no camera could be claimed at all (none attached, or none usable).
+   * The scanner's answer to its camera request: false is a refusal; null means
+   * no camera could be opened at all (none found, or none supported).
    */
-  onPermission(permission: boolean | null): void {
-    if (permission === false) {
+  onPermission(granted: boolean | null): void {
+    if (granted === false) {
       this.onProblem('refused');
-    } else if (permission === null) {
+    } else if (granted === null) {
       this.onProblem('none');
     }
   }
