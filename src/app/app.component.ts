@@ -1,9 +1,8 @@
 import { Component } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { SplashScreen } from '@capacitor/splash-screen';
 import { GlobalService } from './app-config/global.service';
 import { TranslationLoaderService } from '../@mrv/services/translation-loader.service';
-import { warmUpStartUpPlugins } from './start-up/start-up-plugins';
+import { hideSplashScreen, warmUpStartUpPlugins } from './start-up/start-up-plugins';
 
 @Component({
   selector: 'app-root',
@@ -19,7 +18,7 @@ export class AppComponent {
   ) {
     translate.use('en');
     setTimeout(() => translate.setFallbackLang('en'));
-    void SplashScreen.hide().catch(() => undefined);
+    hideSplashScreen();
     warmUpStartUpPlugins();
   }
 }
