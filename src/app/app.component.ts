@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { GlobalService } from './app-config/global.service';
 import { TranslationLoaderService } from '../@mrv/services/translation-loader.service';
 import { hideSplashScreen, warmUpStartUpPlugins } from './start-up/start-up-plugins';
+import { warmUpFirstScreen } from './start-up/first-screen-warm-up';
 
 @Component({
   selector: 'app-root',
@@ -20,5 +21,6 @@ export class AppComponent {
     setTimeout(() => translate.setFallbackLang('en'));
     hideSplashScreen();
     warmUpStartUpPlugins();
+    warmUpFirstScreen();
   }
 }
