@@ -1,8 +1,10 @@
-import { test, expect } from './support/fixtures';
+import { test, expect, type DevServer } from './support/fixtures';
 import { openTab, signInAs } from './support/session';
 import { openLoading, pullToRefresh, seedPageCache, storedCache } from './support/tabs';
 
-const ACTIVITY = 'action3/home/ACT_HomePage';
+const HOME_PAGE = 'action3/home/ACT_HomePage';
+const activityCalls = async (devServer: DevServer) =>
+  (await devServer.callsTo(HOME_PAGE)).filter((c) => c.url.endsWith('KeyAction=Retrieve-Activity'));
 
 // Every test starts from the demo server's own content.
 test.beforeEach(({ devServer }) => void devServer);
@@ -24,7 +26,7 @@ test.describe('activities tab', () => {
     await expect(openLoading(page)).toHaveCount(0);
 
     await pullToRefresh(page, 'ion-content.activity-content');
-    await expect.poll(async () => (await devServer.callsTo(ACTIVITY)).length).toBe(2);
+    await expect.poll(async () => (await activityCalls(devServer)).length).toBe(2);
     await expect(openLoading(page)).toHaveCount(0);
     await expect(yoga.getByRole('button', { name: 'Show More' })).toBeVisible();
     await expect(yoga.getByText('Start the day on the lawn.')).toBeVisible();
