@@ -17,7 +17,9 @@ import type { ActivityCardView } from './activity-layout.component';
     [expanded]="item.showMore === true"
     (flip)="item.showMore = !item.showMore"
   />`,
-  styles: [':host { display: block; }'],
+  // Two components in one file: static host styles (inline style sheets of two
+  // components in one file keep the build from ending).
+  host: { style: 'display: block' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -53,7 +55,7 @@ export class ActivityCardComponent implements OnChanges {
     (flip)="item.showMore = !item.showMore"
     (selected)="selected.emit(item.Id)"
   />`,
-  styles: [':host { display: block; }'],
+  host: { style: 'display: block' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

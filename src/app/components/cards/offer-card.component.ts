@@ -30,7 +30,9 @@ function view(
 @Component({
   selector: 'app-meal-card',
   template: `<app-offer-layout [view]="view" (selected)="selected.emit(item.Id)" />`,
-  styles: [':host { display: block; }'],
+  // Two components in one file: static host styles (inline style sheets of two
+  // components in one file keep the build from ending).
+  host: { style: 'display: block' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -58,7 +60,7 @@ export class MealCardComponent implements OnChanges {
 @Component({
   selector: 'app-souvenir-card',
   template: `<app-offer-layout [view]="view" (selected)="selected.emit(item.Id)" />`,
-  styles: [':host { display: block; }'],
+  host: { style: 'display: block' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
