@@ -1,11 +1,26 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { SharedComponentsModule } from '../../components/shared-components.module';
+import { DetailsScreenComponent } from './details/details-screen.component';
 import { PassDetailsPageRoutingModule } from './pass-details-routing.module';
 import { PassDetailsPage } from './pass-details.page';
+import { AnswerStepComponent } from './registration/answer-step.component';
+import { BookingConfirmedComponent } from './registration/booking-confirmed.component';
+import { SessionStepComponent } from './registration/session-step.component';
+import { VenueStepComponent } from './registration/venue-step.component';
+import { ZoneStepComponent } from './registration/zone-step.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PassDetailsPageRoutingModule],
-  declarations: [PassDetailsPage],
+  imports: [CommonModule, IonicModule, SharedComponentsModule, PassDetailsPageRoutingModule],
+  declarations: [
+    PassDetailsPage,
+    DetailsScreenComponent,
+    AnswerStepComponent,
+    VenueStepComponent,
+    SessionStepComponent,
+    ZoneStepComponent,
+    BookingConfirmedComponent,
+  ],
 })
 export class PassDetailsPageModule {}

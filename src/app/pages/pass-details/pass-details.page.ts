@@ -1,9 +1,307 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Subject } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { checkmarkCircleOutline, chevronBack, chevronForward } from 'ionicons/icons';
+import { GlobalService } from '../../app-config/global.service';
+import { ApiService } from '../../../@mrv/services/api.service';
+import { ServerCallService } from '../../../@mrv/services/server-call.service';
+import { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
+import { UtilService } from '../../../@mrv/utils/util.service';
+import { firstRecord } from '../../../@mrv/models/read';
+import { PassDetailsCalls, SLOW_CONNECTION } from './pass-details.calls';
+import { inactiveFlows, type AddonFlow, type CancellationFlow } from './pass-details.flows';
+import {
+  type AddonList,
+  type EntrancePassRecord,
+  type PickupChoice,
+  type TicketTypeItem,
+  readAddonList,
+  readBookingTexts,
+  readEntrancePass,
+} from './pass-details.records';
+import { CancellationStep, PassScreen, RegisterStep } from './pass-details.screens';
+import { RegistrationFlow } from './registration/registration.flow';
+import {
+  type AvailableSeat,
+  type AvailableSession,
+  type AvailableVenue,
+  newRegisterDetails,
+} from './registration/registration.records';
+import { locale as en } from './i18n/en';
+import { locale as cn } from './i18n/cn';
+import { locale as my } from './i18n/my';
 
+const ENTITLEMENT_TAB = 'tab-link/tab-link/entitlement';
+
+/**
+ * One entrance pass: the booking wizard while it is not booked, its details,
+ * add-ons, reschedule and cancellation once it is. The screen and step shown
+ * are plain fields; the flows work on them.
+ */
 @Component({
   selector: 'app-pass-details',
   templateUrl: './pass-details.page.html',
   styleUrls: ['./pass-details.page.scss'],
   standalone: false,
 })
-export class PassDetailsPage {}
+export class PassDetailsPage implements OnInit, OnDestroy {
+  readonly PassScreen = PassScreen;
+  readonly RegisterStep = RegisterStep;
+  readonly CancellationStep = CancellationStep;
+
+  currentPage: number = PassScreen.Blank;
+  registerSelectionPage: number = RegisterStep.Attend;
+  cancellationPage: number = CancellationStep.NotStarted;
+  entrancePassId = '';
+  isBook: boolean | undefined = undefined;
+  entrancePassDetails: EntrancePassRecord | null = null;
+  venueSessionId: string | undefined = undefined;
+  entitlementMessage = '';
+  bookAndUnbookTicket: AddonList | null = null;
+
+  registerMessage = '';
+  confirmedBookingMessage = '';
+  cancellationNoticeMessage = '';
+  confirmedCancellationMessage = '';
+
+  // The booking wizard.
+  registerDetails = newRegisterDetails();
+  venueList: AvailableVenue[] = [];
+  sessionList: AvailableSession[] = [];
+  seatList: AvailableSeat[] = [];
+  venueId = '';
+  isPremierServiceAward = false;
+
+  // The add-on choice.
+  ticketId = '';
+  availableMeal: TicketTypeItem[] = [];
+  availableSouvenir: TicketTypeItem[] = [];
+  availableActivity: TicketTypeItem[] = [];
+
+  // The souvenir pick-up of a cancellation.
+  cancellationDetails = {
+    locationId: '',
+    dateId: '',
+    timeId: '',
+    souvenirId: '',
+    souvenirTicketId: '',
+    venueSessionId: '',
+  };
+  locationList: PickupChoice[] = [];
+  dateList: PickupChoice[] = [];
+  timeList: PickupChoice[] = [];
+  souvenirList: TicketTypeItem[] = [];
+
+  readonly stop$ = new Subject<void>();
+  readonly calls: PassDetailsCalls;
+  readonly registration: RegistrationFlow;
+  addon: AddonFlow;
+  cancellation: CancellationFlow;
+
+  constructor(
+    readonly global: GlobalService,
+    api: ApiService,
+    readonly server: ServerCallService,
+    readonly util: UtilService,
+    private readonly nav: NavController,
+    private readonly route: ActivatedRoute,
+    translations: TranslationLoaderService,
+  ) {
+    translations.loadTranslations(en, cn, my);
+    addIcons({ chevronBack, chevronForward, checkmarkCircleOutline });
+    this.calls = new PassDetailsCalls(api);
+    this.registration = new RegistrationFlow(this);
+    const flows = inactiveFlows();
+    this.addon = flows.addon;
+    this.cancellation = flows.cancellation;
+  }
+
+  ngOnInit(): void {
+    void this.loadBookingTexts();
+    this.global.isAtHome = false;
+    this.entrancePassId = this.route.snapshot.paramMap.get('id') ?? '';
+    void this.loadPass();
+  }
+
+  ngOnDestroy(): void {
+    this.stop$.next();
+    this.stop$.complete();
+  }
+
+  /** The back icon shows everywhere but on "Confirmed" and the pick-up confirmation. */
+  get showBack(): boolean {
+    return (
+      this.currentPage !== PassScreen.Confirmed &&
+      this.cancellationPage !== CancellationStep.Confirmed
+    );
+  }
+
+  async loadBookingTexts(): Promise<void> {
+    const result = await this.run(this.calls.bookingTexts());
+    if (result.ok) {
+      const texts = readBookingTexts(firstRecord(result.reply));
+      this.registerMessage = texts.registerMessage;
+      this.confirmedBookingMessage = texts.confirmedBookingMessage;
+      this.cancellationNoticeMessage = texts.cancellationNoticeMessage;
+      this.confirmedCancellationMessage = texts.confirmedCancellationMessage;
+    }
+  }
+
+  async loadPass(): Promise<void> {
+    const result = await this.run(this.calls.ticketById(this.entrancePassId));
+    if (!result.ok) {
+      return;
+    }
+    const row = firstRecord(result.reply);
+    if (!row) {
+      return this.util.msgPop('Ticket not found!', 'danger', 2000);
+    }
+    const pass = readEntrancePass(row);
+    if (pass.IsBook === false) {
+      void this.getAvailableVenue();
+      this.currentPage = PassScreen.Registration;
+      this.registerSelectionPage = RegisterStep.Attend;
+      this.isBook = false;
+    } else if (pass.IsBook === true) {
+      this.showDetails(pass);
+      this.isBook = true;
+    }
+  }
+
+  showDetails(pass: EntrancePassRecord): void {
+    this.venueSessionId = pass.VenueSession;
+    this.entitlementMessage = pass.EntitlementMessage;
+    void this.getUnbookTicket();
+    this.entrancePassDetails = pass;
+    this.currentPage = PassScreen.Details;
+  }
+
+  async getUnbookTicket(): Promise<void> {
+    const result = await this.run(this.calls.addonList(this.venueSessionId ?? ''));
+    if (result.ok) {
+      const first = firstRecord(result.reply);
+      this.bookAndUnbookTicket = first ? readAddonList(first) : null;
+    }
+  }
+
+  /** "Continue" on "Confirmed": the booked pass is read again and its details show. */
+  async doneBookingEntrancePass(): Promise<void> {
+    const result = await this.run(this.calls.ticketById(this.entrancePassId));
+    const row = result.ok ? firstRecord(result.reply) : undefined;
+    if (row) {
+      this.showDetails(readEntrancePass(row));
+    }
+  }
+
+  backButton(): void {
+    switch (this.currentPage) {
+      case PassScreen.Registration:
+        return this.registration.back();
+      case PassScreen.Cancellation:
+        return this.cancellationBack();
+      case PassScreen.Meal:
+      case PassScreen.Souvenir:
+      case PassScreen.Activity:
+        this.currentPage = PassScreen.Details;
+        return;
+      case PassScreen.Confirmed:
+        return;
+      default:
+        this.leave();
+    }
+  }
+
+  /** Root navigation to the entitlements tab, which loads afresh. */
+  leave(): void {
+    void this.nav.navigateRoot(ENTITLEMENT_TAB);
+  }
+
+  // The booking wizard (registration/registration.flow.ts).
+  goingToQT80(attend: boolean): void {
+    if (attend) {
+      this.registerSelectionPage = RegisterStep.Venue;
+    } else {
+      this.cancellation.cancel({ loading: true });
+    }
+  }
+
+  entrancePassRegistration(id: string, info: string, isPremierServiceAward: unknown = ''): void {
+    this.registration.choose(id, isPremierServiceAward);
+  }
+
+  premierService(isRecipient: boolean): void {
+    this.registration.answerAward(isRecipient);
+  }
+
+  registerEntrancePass(): Promise<void> {
+    return this.registration.book();
+  }
+
+  getAvailableVenue(): Promise<void> {
+    return this.registration.loadVenues();
+  }
+
+  getAvailableVenueSession(venueId: string): Promise<void> {
+    return this.registration.loadSessions(venueId);
+  }
+
+  getAvailableSeat(sessionId: string): Promise<void> {
+    return this.registration.loadSeats(sessionId);
+  }
+
+  // Add-on choice.
+  registerEntitlement(
+    ticketCategory: string,
+    ticketType: string,
+    venueSession: string | null,
+    id: string,
+  ): void {
+    this.addon.registerEntitlement(ticketCategory, ticketType, venueSession, id);
+  }
+
+  registerMeal(id: string): void {
+    this.addon.registerMeal(id);
+  }
+
+  registerSouvenir(id: string): void {
+    this.addon.registerSouvenir(id);
+  }
+
+  registerActivity(id: string): void {
+    this.addon.registerActivity(id);
+  }
+
+  // Reschedule and cancellation.
+  reschedule(): void {
+    this.cancellation.reschedule();
+  }
+
+  cancel(): void {
+    this.cancellation.cancel({ loading: false });
+  }
+
+  cancellationStep(id: string): void {
+    this.cancellation.cancellationStep(id);
+  }
+
+  /** Back on the cancellation screen: one step back, and from the notice out. */
+  private cancellationBack(): void {
+    if (this.cancellationPage > CancellationStep.Notice) {
+      if (this.cancellationPage < CancellationStep.Confirmed) {
+        this.cancellationPage--;
+      }
+      return;
+    }
+    if (this.isBook === false) {
+      return this.leave();
+    }
+    this.currentPage = PassScreen.Details;
+  }
+
+  /** A call of this page: no indicator, the slow-connection toast, the shared failure mapping. */
+  private run(request: ReturnType<PassDetailsCalls['bookingTexts']>) {
+    return this.server.run(request, { stop: this.stop$, timeout: SLOW_CONNECTION, loading: false });
+  }
+}

@@ -1,0 +1,101 @@
+import { type Rec, readBool, readId, readRecords, readText } from '../../../@mrv/models/read';
+
+/** The event's booking texts, from "GET-PROJECT". */
+export interface BookingTexts {
+  registerMessage: string;
+  confirmedBookingMessage: string;
+  cancellationNoticeMessage: string;
+  confirmedCancellationMessage: string;
+}
+
+export function readBookingTexts(r: Rec | undefined): BookingTexts {
+  return {
+    registerMessage: readText(r, 'RegisterMessage') ?? '',
+    confirmedBookingMessage: readText(r, 'ConfirmedBookingMessage') ?? '',
+    cancellationNoticeMessage: readText(r, 'CancellationNoticeMessage') ?? '',
+    confirmedCancellationMessage: readText(r, 'ConfirmCancellationMessage') ?? '',
+  };
+}
+
+/** An entrance pass as "GET-TICKET-BYID" sends it. Flags stay undefined unless exactly true or false. */
+export interface EntrancePassRecord {
+  Id: string;
+  IsBook: boolean | undefined;
+  VenueSession: string | undefined;
+  EntitlementMessage: string;
+  ProjectInfo: string;
+  VenueInfo: string;
+  VenueSessionInfo: string;
+  SeatInfo: string;
+  SessionDate: string;
+  SessionDateTimeFrom: string;
+  SeatBackgroundColor: string;
+  SeatFontColor: string;
+  IsUsed: boolean | undefined;
+  AlreadyCutOff: boolean | undefined;
+  AllowReschedule: boolean | undefined;
+  DistributeMethod: string;
+}
+
+export function readEntrancePass(r: Rec): EntrancePassRecord {
+  return {
+    Id: readId(r, 'Id') ?? '',
+    IsBook: readBool(r, 'IsBook'),
+    VenueSession: readId(r, 'VenueSession'),
+    EntitlementMessage: readText(r, 'EntitlementMessage') ?? '',
+    ProjectInfo: readText(r, 'ProjectInfo') ?? '',
+    VenueInfo: readText(r, 'VenueInfo') ?? '',
+    VenueSessionInfo: readText(r, 'VenueSessionInfo') ?? '',
+    SeatInfo: readText(r, 'SeatInfo') ?? '',
+    SessionDate: readText(r, 'SessionDate') ?? '',
+    SessionDateTimeFrom: readText(r, 'SessionDateTimeFrom') ?? '',
+    SeatBackgroundColor: readText(r, 'SeatBackgroundColor') ?? '',
+    SeatFontColor: readText(r, 'SeatFontColor') ?? '',
+    IsUsed: readBool(r, 'IsUsed'),
+    AlreadyCutOff: readBool(r, 'AlreadyCutOff'),
+    AllowReschedule: readBool(r, 'AllowReschedule'),
+    DistributeMethod: readText(r, 'DistributeMethod') ?? '',
+  };
+}
+
+/** An add-on entitlement of a booked pass that is still to be chosen. */
+export interface UnbookedAddon {
+  Id: string;
+  TicketCategory: string;
+  TicketType: string;
+  /** The entitlement's own venue session; null when it has none. */
+  VenueSession: string | null;
+  TicketCategoryInfo: string;
+}
+
+/** The first element of "GET-TICKET-BYVENUESESSION". */
+export interface AddonList {
+  UnBookTicket: UnbookedAddon[];
+}
+
+export function readAddonList(r: Rec): AddonList {
+  return {
+    UnBookTicket: readRecords(r, 'UnBookTicket').map((entry) => ({
+      Id: readId(entry, 'Id') ?? '',
+      TicketCategory: readText(entry, 'TicketCategory') ?? '',
+      TicketType: readId(entry, 'TicketType') ?? '',
+      VenueSession: readId(entry, 'VenueSession') ?? null,
+      TicketCategoryInfo: readText(entry, 'TicketCategoryInfo') ?? '',
+    })),
+  };
+}
+
+/** The buttons of the details screen, by the pass's flags. */
+export function passButtons(pass: EntrancePassRecord): { cancel: boolean; reschedule: boolean } {
+  const open = pass.IsUsed === false && pass.AlreadyCutOff === false;
+  return {
+    cancel: open,
+    reschedule: open && pass.AllowReschedule === true && pass.DistributeMethod !== 'PRE-ALLOCATE',
+  };
+}
+
+/** A choosable meal, souvenir or activity, as its card reads it. */
+export type TicketTypeItem = Rec & { showMore?: boolean };
+
+/** An item of a pick-up list (location, date or time). */
+export type PickupChoice = Rec;

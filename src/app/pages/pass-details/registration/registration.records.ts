@@ -1,0 +1,76 @@
+import { type Rec, readBool, readId, readRecords, readText } from '../../../../@mrv/models/read';
+import { dayMonthYear } from '../pass-details.dates';
+
+/** The booking record sent by "REGISTER-ENTRANCEPASS", fields in this order. */
+export interface RegisterDetails {
+  NameListEntitlementId: string;
+  VenueSession: string;
+  Seat: string;
+  IsPremierServiceAward: 0 | 1;
+}
+
+export function newRegisterDetails(): RegisterDetails {
+  return { NameListEntitlementId: '', VenueSession: '', Seat: '', IsPremierServiceAward: 0 };
+}
+
+export interface AvailableVenue {
+  Id: string;
+  Info: string;
+}
+
+export interface AvailableSession {
+  Id: string;
+  Info: string;
+  /** Exactly true when the session asks the award question. */
+  IsPremierServiceAward: boolean;
+  SessionFontColor: string;
+  DateTimeFontColor: string;
+  /** "05 Mar 2027 | 09:00 - 12:30". */
+  dateLine: string;
+}
+
+export interface AvailableSeat {
+  Id: string;
+  SeatInfo: string;
+  BackgroundColor: string;
+  FontColor: string;
+  /** The zone's pictures, in order. */
+  Attachment: { Path: string; Category: string }[];
+}
+
+export function readVenue(r: Rec): AvailableVenue {
+  return { Id: readId(r, 'Id') ?? '', Info: readText(r, 'Info') ?? '' };
+}
+
+export function readSession(r: Rec): AvailableSession {
+  return {
+    Id: readId(r, 'Id') ?? '',
+    Info: readText(r, 'Info') ?? '',
+    IsPremierServiceAward: readBool(r, 'IsPremierServiceAward') === true,
+    SessionFontColor: readText(r, 'SessionFontColor') ?? '',
+    DateTimeFontColor: readText(r, 'DateTimeFontColor') ?? '',
+    dateLine: sessionDateLine(
+      readText(r, 'SessionDate') ?? '',
+      readText(r, 'DateTimeFrom') ?? '',
+      readText(r, 'DateTimeTo') ?? '',
+    ),
+  };
+}
+
+export function readSeat(r: Rec): AvailableSeat {
+  return {
+    Id: readId(r, 'Id') ?? '',
+    SeatInfo: readText(r, 'SeatInfo') ?? '',
+    BackgroundColor: readText(r, 'BackgroundColor') ?? '',
+    FontColor: readText(r, 'FontColor') ?? '',
+    Attachment: readRecords(r, 'Attachment').map((a) => ({
+      Path: readText(a, 'Path') ?? '',
+      Category: readText(a, 'Category') ?? '',
+    })),
+  };
+}
+
+/** The date line of a session card: the day, then the time span cut to hours and minutes. */
+export function sessionDateLine(date: string, from: string, to: string): string {
+  return `${dayMonthYear(date)} | ${from.slice(0, 5)} - ${to.slice(0, 5)}`;
+}

@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import type { AvailableSeat } from './registration.records';
+
+/** Zone cards in the zone's own colours: its pictures on top, its name below (the tap target). */
+@Component({
+  selector: 'app-zone-step',
+  template: `
+    <h1 class="heading">Zone Selection</h1>
+    @for (seat of seats; track $index) {
+      <ion-card
+        class="zone"
+        [style.background-color]="seat.BackgroundColor || null"
+        [style.color]="seat.FontColor || null"
+      >
+        @if (seat.Attachment.length > 0) {
+          <img
+            class="zone-picture"
+            alt=""
+            [src]="seat.Attachment[0].Path | media"
+            [appOfflinePicture]="seat.Attachment[0].Path"
+          />
+        }
+        <button type="button" class="choice-body zone-name" (click)="chosen.emit(seat)">
+          {{ seat.SeatInfo }}<ion-icon name="chevron-forward" class="chevron"></ion-icon>
+        </button>
+      </ion-card>
+    }
+  `,
+  styleUrls: ['./registration-steps.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class ZoneStepComponent {
+  @Input() seats: readonly AvailableSeat[] = [];
+  @Output() readonly chosen = new EventEmitter<AvailableSeat>();
+}
