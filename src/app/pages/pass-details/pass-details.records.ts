@@ -96,6 +96,3 @@ export function passButtons(pass: EntrancePassRecord): { cancel: boolean; resche
 
 /** A choosable meal, souvenir or activity, as its card reads it. */
 export type TicketTypeItem = Rec & { showMore?: boolean };
-
-/** An item of a pick-up list (location, date or time). */
-export type PickupChoice = Rec;

@@ -1,16 +1,20 @@
-import { firstRecord, readText, replyRecords, type Rec } from '../../../../@mrv/models/read';
+import { firstRecord, readText, replyRecords } from '../../../../@mrv/models/read';
 import { AddonCalls } from './addon.calls';
 import { ADDON_KINDS, kindOfCategory, type AddonKind, type AddonKindInfo } from './addon.messages';
-import { confirmed, messageFor, SLOW_CONNECTION, type FlowServices } from './flow-support';
+import { SLOW_CONNECTION } from '../pass-details.calls';
+import type { AddonFlow as AddonFlowContract } from '../pass-details.flows';
+import type { TicketTypeItem } from '../pass-details.records';
+import { PassScreen } from '../pass-details.screens';
+import { confirmed, messageFor, type FlowServices } from './flow-support';
 
 /** The page state that the add-on choice reads and writes. */
 export interface AddonHost {
   currentPage: number;
   ticketId: string;
   venueSessionId: string | undefined;
-  availableMeal: Rec[];
-  availableSouvenir: Rec[];
-  availableActivity: Rec[];
+  availableMeal: TicketTypeItem[];
+  availableSouvenir: TicketTypeItem[];
+  availableActivity: TicketTypeItem[];
   getUnbookTicket(): void;
 }
 
@@ -21,7 +25,7 @@ const LISTS = {
 } as const satisfies Record<AddonKind, keyof AddonHost>;
 
 /** Choosing a meal, souvenir or activity for a booked pass. */
-export class AddonFlow {
+export class AddonFlow implements AddonFlowContract {
   private readonly server: AddonCalls;
 
   constructor(
@@ -87,7 +91,7 @@ export class AddonFlow {
     if (code === 'OK') {
       this.page.getUnbookTicket();
       this.services.util.msgPop(info.successToast, 'success', 2000);
-      this.page.currentPage = 3;
+      this.page.currentPage = PassScreen.Details;
       return;
     }
     const notice = messageFor(info.refusals, code);

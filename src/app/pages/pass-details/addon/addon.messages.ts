@@ -1,3 +1,4 @@
+import { PassScreen } from '../pass-details.screens';
 import type { ReturnCodeTable } from './flow-support';
 
 export type AddonKind = 'meal' | 'souvenir' | 'activity';
@@ -11,7 +12,7 @@ export interface AddonKindInfo {
   readonly category: 'MEAL' | 'SOUVENIR' | 'ACTIVITY';
   readonly lookupAction: 'GET-AVAILABLE-MEAL' | 'GET-AVAILABLE-SOUVENIR' | 'GET-AVAILABLE-ACTIVITY';
   readonly registerAction: 'REGISTER-MEAL' | 'REGISTER-SOUVENIR' | 'REGISTER-ACTIVITY';
-  readonly screen: 5 | 7 | 9;
+  readonly screen: PassScreen;
   readonly title: string;
   readonly emptyText: string;
   readonly successToast: string;
@@ -38,7 +39,7 @@ export const ADDON_KINDS: Readonly<Record<AddonKind, AddonKindInfo>> = {
     category: 'MEAL',
     lookupAction: 'GET-AVAILABLE-MEAL',
     registerAction: 'REGISTER-MEAL',
-    screen: 5,
+    screen: PassScreen.Meal,
     title: 'Select Your Meal',
     emptyText: 'No Available Meal',
     successToast: 'Your meal selection has been confirmed!',
@@ -49,7 +50,7 @@ export const ADDON_KINDS: Readonly<Record<AddonKind, AddonKindInfo>> = {
     category: 'SOUVENIR',
     lookupAction: 'GET-AVAILABLE-SOUVENIR',
     registerAction: 'REGISTER-SOUVENIR',
-    screen: 7,
+    screen: PassScreen.Souvenir,
     title: 'Select Your Souvenir',
     emptyText: 'No Available Souvenir',
     successToast: 'Your souvenir selection has been confirmed!',
@@ -60,7 +61,7 @@ export const ADDON_KINDS: Readonly<Record<AddonKind, AddonKindInfo>> = {
     category: 'ACTIVITY',
     lookupAction: 'GET-AVAILABLE-ACTIVITY',
     registerAction: 'REGISTER-ACTIVITY',
-    screen: 9,
+    screen: PassScreen.Activity,
     title: 'Select Your Activity',
     emptyText: 'No Available Activity',
     successToast: 'Your activity selection has been confirmed!',

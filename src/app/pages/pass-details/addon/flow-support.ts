@@ -1,10 +1,7 @@
 import type { NavController } from '@ionic/angular';
 import type { Observable } from 'rxjs';
 import type { ApiService } from '../../../../@mrv/services/api.service';
-import type {
-  ServerCallService,
-  TimeoutNotice,
-} from '../../../../@mrv/services/server-call.service';
+import type { ServerCallService } from '../../../../@mrv/services/server-call.service';
 import type { UtilService } from '../../../../@mrv/utils/util.service';
 
 /** What the details page's flows are given to talk to the server and the participant. */
@@ -16,11 +13,6 @@ export interface FlowServices {
   /** The page's stop signal. */
   stop: Observable<unknown>;
 }
-
-/** Every call of these flows meets a time-out with this toast at the bottom. */
-export const SLOW_CONNECTION: TimeoutNotice = {
-  toast: 'The internet connection is very slow, do you want to try again?',
-};
 
 /**
  * A "ClientAlert" confirmation as a promise that resolves on "Ok". "Cancel"

@@ -105,7 +105,7 @@ describe('CancellationFlow start and plain cancellation', () => {
     const { rig, host, flow } = setup();
     rig.api.answerAction(USER, 'GET-SPECIALSESSIONANDREF', { reply });
     rig.api.answerAction(PROCESS, 'CANCEL', { reply: code('OK') });
-    await flow.cancel();
+    await flow.cancel({ loading: false });
     await settle();
     expect(rig.api.sent[0].resource).toBe(
       `${USER}?Id=EP%201%2F2&KeyAction=GET-SPECIALSESSIONANDREF`,
@@ -134,7 +134,7 @@ describe('CancellationFlow start and plain cancellation', () => {
     const { rig, flow } = setup();
     rig.api.answerAction(USER, 'GET-SPECIALSESSIONANDREF', { reply: pickup([], []) });
     rig.api.answerAction(PROCESS, 'CANCEL', { reply: code('OK') });
-    await flow.cancel(withIndicator);
+    await flow.cancel({ loading: withIndicator });
     await settle();
     // The plain "CANCEL" never shows one.
     expect(rig.loading.shown.map((l) => l.closed)).toEqual(Array(indicators).fill(1));
@@ -149,7 +149,7 @@ describe('CancellationFlow start and plain cancellation', () => {
     const { rig, flow, toasts, left } = setup('ok', false);
     rig.api.answerAction(USER, 'GET-SPECIALSESSIONANDREF', { reply: [{}] });
     rig.api.answerAction(PROCESS, 'CANCEL', { reply });
-    await flow.cancel(true);
+    await flow.cancel({ loading: true });
     await settle();
     expect(toasts()).toEqual([[text, color, 2000]]);
     expect(left()).toBe(leaves);
@@ -162,7 +162,7 @@ describe('CancellationFlow start and plain cancellation', () => {
   ])('a lookup with %s cancels nothing', async (_, outcome, shown, mapped) => {
     const { rig, host, flow, toasts } = setup();
     rig.api.answerAction(USER, 'GET-SPECIALSESSIONANDREF', outcome);
-    await flow.cancel(true);
+    await flow.cancel({ loading: true });
     expect(rig.util.msgboxConfirm).not.toHaveBeenCalled();
     expect(rig.api.sentAction('CANCEL')).toEqual([]);
     expect(toasts()).toEqual(shown);
@@ -174,7 +174,7 @@ describe('CancellationFlow start and plain cancellation', () => {
   it('"Cancel" on the plain confirmation sends nothing', async () => {
     const { rig, flow } = setup('cancel');
     rig.api.answerAction(USER, 'GET-SPECIALSESSIONANDREF', { reply: [{}] });
-    void flow.cancel();
+    void flow.cancel({ loading: false });
     await settle();
     expect(rig.api.sentAction('CANCEL')).toEqual([]);
   });

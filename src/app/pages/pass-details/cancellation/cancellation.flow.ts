@@ -1,12 +1,15 @@
-import { firstRecord, readText, type Rec } from '../../../../@mrv/models/read';
+import { firstRecord, readText } from '../../../../@mrv/models/read';
 import type { CallResult } from '../../../../@mrv/services/server-call.service';
 import {
   confirmed,
   messageFor,
-  SLOW_CONNECTION,
   type FlowServices,
   type ReturnCodeTable,
 } from '../addon/flow-support';
+import { SLOW_CONNECTION } from '../pass-details.calls';
+import type { CancellationFlow as CancellationFlowContract } from '../pass-details.flows';
+import type { TicketTypeItem } from '../pass-details.records';
+import { CancellationStep, PassScreen } from '../pass-details.screens';
 import { CancellationCalls, PLAIN_CANCELLATION } from './cancellation.calls';
 import {
   CANCELLED,
@@ -57,13 +60,11 @@ export interface CancellationHost {
   locationList: PickupLocation[];
   dateList: PickupDate[];
   timeList: PickupTime[];
-  souvenirList: Rec[];
+  souvenirList: TicketTypeItem[];
 }
 
-const ENTITLEMENT_TAB = 'tab-link/tab-link/entitlement';
-
 /** Reschedule, cancellation and the souvenir pick-up wizard of one pass. */
-export class CancellationFlow {
+export class CancellationFlow implements CancellationFlowContract {
   private readonly server: CancellationCalls;
 
   constructor(
@@ -93,10 +94,10 @@ export class CancellationFlow {
    * its notice, else the pass is cancelled plainly. The "Cancel" button asks
    * without an indicator, "No" on the attend question with one.
    */
-  async cancel(withIndicator = false): Promise<void> {
+  async cancel(options: { loading: boolean }): Promise<void> {
     const result = await this.run(
       this.server.souvenirPickup(this.page.entrancePassId),
-      withIndicator,
+      options.loading,
     );
     if (!result.ok) {
       return;
@@ -108,30 +109,30 @@ export class CancellationFlow {
     if (!readSouvenirPickup(record).hasPickup) {
       return this.plainCancellation();
     }
-    this.page.currentPage = 4;
-    this.page.cancellationPage = 1;
+    this.page.currentPage = PassScreen.Cancellation;
+    this.page.cancellationPage = CancellationStep.Notice;
   }
 
   /** Every action inside the wizard, by the step that shows. */
   async cancellationStep(value: string): Promise<void> {
     const details = this.page.cancellationDetails;
     switch (this.page.cancellationPage) {
-      case 1:
-        this.page.cancellationPage = 2;
+      case CancellationStep.Notice:
+        this.page.cancellationPage = CancellationStep.Location;
         return this.getAvailableLocation();
-      case 2:
+      case CancellationStep.Location:
         details.locationId = value;
-        this.page.cancellationPage = 3;
+        this.page.cancellationPage = CancellationStep.Date;
         return this.getAvailableDate();
-      case 3:
+      case CancellationStep.Date:
         details.dateId = value;
-        this.page.cancellationPage = 4;
+        this.page.cancellationPage = CancellationStep.Time;
         return this.getAvailableTime();
-      case 4:
+      case CancellationStep.Time:
         return this.pickTime(value);
-      case 5:
+      case CancellationStep.Souvenir:
         return this.pickSouvenir(value);
-      case 6:
+      case CancellationStep.Confirmed:
         this.leave();
         return;
     }
@@ -164,16 +165,20 @@ export class CancellationFlow {
     }
   }
 
-  /** Back on the cancellation screen; step 6 has no back. */
+  /**
+   * Back on the cancellation screen: one step back, the lists kept. From the
+   * notice an unbooked pass (reached from the attend question) leaves the
+   * page and a booked one returns to its details; "Confirmed" has no back.
+   */
   back(): void {
     const step = this.page.cancellationPage;
-    if (step >= 2 && step <= 5) {
+    if (step > CancellationStep.Notice && step < CancellationStep.Confirmed) {
       this.page.cancellationPage = step - 1;
-    } else if (step === 1) {
+    } else if (step === CancellationStep.Notice) {
       if (this.page.isBook === false) {
         this.leave();
       } else {
-        this.page.currentPage = 3;
+        this.page.currentPage = PassScreen.Details;
       }
     }
   }
@@ -211,7 +216,7 @@ export class CancellationFlow {
     details.souvenirTicketId = pickup.souvenirTicketId;
     details.venueSessionId = pickup.venueSessionId;
     details.timeId = timeId;
-    this.page.cancellationPage = 5;
+    this.page.cancellationPage = CancellationStep.Souvenir;
   }
 
   /** Step 5: cancels with the whole pick-up choice. */
@@ -231,7 +236,7 @@ export class CancellationFlow {
       true,
     );
     if (code === 'OK') {
-      this.page.cancellationPage = 6;
+      this.page.cancellationPage = CancellationStep.Confirmed;
     } else if (code !== null) {
       this.refused(PICKUP_CANCEL_REFUSALS, code);
     }
@@ -269,6 +274,6 @@ export class CancellationFlow {
   }
 
   private leave(): void {
-    void this.services.nav.navigateRoot(ENTITLEMENT_TAB);
+    void this.services.nav.navigateRoot('tab-link/tab-link/entitlement');
   }
 }

@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import {
   readId,
   readRecords,
@@ -6,6 +5,7 @@ import {
   replyRecords,
   type Rec,
 } from '../../../../@mrv/models/read';
+import { dayMonthYear } from '../pass-details.dates';
 
 export interface PickupLocation {
   id: string;
@@ -57,27 +57,9 @@ export function readLocations(reply: unknown): PickupLocation[] {
 }
 
 export function readDates(reply: unknown): PickupDate[] {
-  return rowsWithId(reply, (r, id) => ({ id, label: pickupDateLabel(readText(r, 'Date') ?? '') }));
+  return rowsWithId(reply, (r, id) => ({ id, label: dayMonthYear(readText(r, 'Date') ?? '') }));
 }
 
 export function readTimes(reply: unknown): PickupTime[] {
   return rowsWithId(reply, (r, id) => ({ id, time: readText(r, 'Time') ?? '' }));
-}
-
-/**
- * "2027-03-07" or "2027-03-07T00:00:00" as "07 Mar 2027", read as a local date
- * so that no time zone moves it a day. Any other text is shown as sent.
- */
-export function pickupDateLabel(text: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  if (!match) {
-    return text;
-  }
-  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month, day);
-  if (date.getMonth() !== month || date.getDate() !== day) {
-    return text;
-  }
-  return formatDate(date, 'dd MMM yyyy', 'en-US');
 }
