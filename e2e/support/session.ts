@@ -33,7 +33,14 @@ export async function signInAs(
   }
 }
 
+const tabLabels: Record<Tab, string> = {
+  home: 'Home',
+  activity: 'Activities',
+  entitlement: 'Entitlement',
+  profile: 'Profile',
+};
+
 export async function openTab(page: Page, tab: Tab): Promise<void> {
-  await page.locator(`ion-tab-button[tab="${tab}"]`).click();
+  await page.getByRole('tab', { name: tabLabels[tab], exact: true }).click();
   await expect(page).toHaveURL(new RegExp(`/tab-link/tab-link/${tab}$`));
 }
