@@ -65,4 +65,4 @@ export const actions = actionRouter([
   profileActions,
   entitlementsActions,
   addonsActions,
-] as AnyModule[]);
+] as unknown as AnyModule[]);
