@@ -31,6 +31,30 @@ export function logoPng(colour: Rgba, width = 320, height = 160): Buffer {
   });
 }
 
+/** A zone picture: a stage under a lit backdrop and rows of seats in the zone's colour. */
+export function zonePng(colour: Rgba, width = 480, height = 270): Buffer {
+  return encodePng(width, height, (x, y) => {
+    const shade = (k: number): Rgba => [colour[0] * k, colour[1] * k, colour[2] * k, 255];
+    if (y < height * 0.38) {
+      return shade(0.35 + (0.4 * y) / height);
+    }
+    if (y < height * 0.48) {
+      return x > width * 0.15 && x < width * 0.85 ? [240, 240, 245, 255] : shade(0.3);
+    }
+    const row = Math.floor((y - height * 0.52) / 22);
+    const inRow = (y - height * 0.52) % 22 < 12 && row >= 0;
+    const inSeat = (x + row * 9) % 26 < 16;
+    return inRow && inSeat ? colour : shade(0.22);
+  });
+}
+
+const ZONE_PICTURES: readonly [string, Rgba][] = [
+  ['zones/zone-a-1.png', [31, 111, 235, 255]],
+  ['zones/zone-a-2.png', [88, 150, 245, 255]],
+  ['zones/zone-b-1.png', [15, 157, 119, 255]],
+  ['zones/zone-vip-1.png', [214, 170, 60, 255]],
+];
+
 function main(): void {
   const mediaDir = fileURLToPath(new URL('./media/', import.meta.url));
   loadFixtures().events.forEach((event, i) => {
@@ -39,6 +63,11 @@ function main(): void {
     writeFileSync(file, logoPng(PALETTE[i % PALETTE.length] ?? WHITE));
     console.log(`wrote media/${event.logo}`);
   });
+  for (const [path, colour] of ZONE_PICTURES) {
+    mkdirSync(dirname(`${mediaDir}${path}`), { recursive: true });
+    writeFileSync(`${mediaDir}${path}`, zonePng(colour));
+    console.log(`wrote media/${path}`);
+  }
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

@@ -1,9 +1,224 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { Subject } from 'rxjs';
+import { addIcons } from 'ionicons';
+import {
+  chevronDownCircleOutline,
+  chevronForwardCircleOutline,
+  qrCodeOutline,
+  ticketOutline,
+} from 'ionicons/icons';
+import { GlobalService } from '../../app-config/global.service';
+import { ApiService } from '../../../@mrv/services/api.service';
+import { PageCache, PageCacheService } from '../../../@mrv/services/page-cache.service';
+import { ServerCallService } from '../../../@mrv/services/server-call.service';
+import { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
+import { ModalService } from '../../../@mrv/utils/modal.service';
+import { UtilService } from '../../../@mrv/utils/util.service';
+import { AccessCodePage } from '../access-code/access-code.page';
+import { fetchAccessCode } from '../access-code/access-code.calls';
+import { countTap } from '../access-code/access-code.gesture';
+import { QrcodeModalPage } from '../qrcode-modal/qrcode-modal.page';
+import { beforeCutOff, localTimeStamp } from './cut-off';
+import { CHANGES_CLOSED, EntitlementCalls, SLOW_CONNECTION_ABOVE_TABS } from './entitlement.calls';
+import {
+  type EntitlementReply,
+  type EntitlementView,
+  isEntitlementReply,
+  readEntitlementView,
+} from './entitlement.records';
+import { locale as en } from './i18n/en';
+import { locale as cn } from './i18n/cn';
+import { locale as my } from './i18n/my';
 
+/**
+ * The participant's entrance passes and tickets: offline first from the stored
+ * copy, then fresh from the server. Opens a pass while the cut-off lies ahead,
+ * a ticket in the QR code modal, and a pass's access code by five quick taps.
+ */
 @Component({
   selector: 'app-entitlement',
   templateUrl: './entitlement.page.html',
   styleUrls: ['./entitlement.page.scss'],
   standalone: false,
 })
-export class EntitlementPage {}
+export class EntitlementPage implements OnInit, OnDestroy {
+  entrancePass: EntitlementReply | readonly [] = [];
+  showContent = false;
+  cutOffDate: string | undefined = undefined;
+  ticketBackgroundColor = '';
+  ticketFontColor = '';
+  backgroundColor = '';
+  fontColor = '';
+  clickCount = 0;
+  lastClickId = '';
+  /** What the screen draws, read from `entrancePass`. */
+  view: EntitlementView | null = null;
+
+  private readonly stop$ = new Subject<void>();
+  private readonly calls: EntitlementCalls;
+  private readonly cache: PageCache<EntitlementReply>;
+
+  constructor(
+    readonly global: GlobalService,
+    private readonly api: ApiService,
+    private readonly server: ServerCallService,
+    private readonly util: UtilService,
+    private readonly nav: NavController,
+    private readonly modal: ModalService,
+    private readonly host: ElementRef<HTMLElement>,
+    caches: PageCacheService,
+    translations: TranslationLoaderService,
+  ) {
+    translations.loadTranslations(en, cn, my);
+    addIcons({
+      ticketOutline,
+      chevronForwardCircleOutline,
+      qrCodeOutline,
+      chevronDownCircleOutline,
+    });
+    this.calls = new EntitlementCalls(api);
+    this.cache = caches.open({
+      key: 'Entitlement',
+      accept: isEntitlementReply,
+      show: (reply) => this.takeReply(reply),
+      stop: this.stop$,
+    });
+  }
+
+  ngOnInit(): void {
+    void this.cache.showStored();
+    void this.refreshEntrancePass();
+  }
+
+  ngOnDestroy(): void {
+    this.stop$.next();
+    this.stop$.complete();
+  }
+
+  async refreshEntrancePass(): Promise<void> {
+    const result = await this.server.run(this.calls.entrancePasses(), {
+      stop: this.stop$,
+      timeout: SLOW_CONNECTION_ABOVE_TABS,
+    });
+    if (result.ok) {
+      this.cache.offer(result.reply);
+    }
+  }
+
+  /** Opens a pass's page while changes are allowed and the server answers. */
+  async entrancePassDetails(id: string): Promise<void> {
+    if (!beforeCutOff(this.today(), this.cutOffDate)) {
+      return this.util.msgPop2(CHANGES_CLOSED, 'danger', 2000);
+    }
+    const result = await this.server.run(this.calls.checkConnection(), {
+      stop: this.stop$,
+      timeout: SLOW_CONNECTION_ABOVE_TABS,
+    });
+    if (result.ok) {
+      // The id is one path segment, however it is written.
+      void this.nav.navigateRoot(['pass-details', id]);
+    }
+  }
+
+  today(): string {
+    return localTimeStamp();
+  }
+
+  /** One tap on a booked pass's QR code. */
+  async openAccessCode(id: string, isBook: boolean | undefined): Promise<void> {
+    if (!countTap(this, id) || isBook !== true) {
+      return;
+    }
+    const deps = { api: this.api, server: this.server, util: this.util };
+    const code = await fetchAccessCode(deps, id, this.stop$, true);
+    if (code !== undefined) {
+      void this.presentModal(code);
+    }
+  }
+
+  presentModal(accessCode: string): Promise<void> {
+    return this.modal.open(AccessCodePage, { accessCode });
+  }
+
+  viewEntitlement(
+    isSpecial: false,
+    ticketType: string,
+    entitlementId: string,
+    title: string,
+    venueInfo: string,
+    sessionInfo: string,
+    beginTime: string,
+    endTime: string,
+  ): Promise<void> {
+    return this.openTicket({
+      isSpecial,
+      ticketType,
+      entitlementId,
+      title,
+      venueInfo,
+      sessionInfo,
+      beginTime,
+      endTime,
+    });
+  }
+
+  viewSpecialEntitlement(
+    isSpecial: true,
+    ticketType: string,
+    entitlementId: string,
+    title: string,
+    pickupLocationInfo: string,
+    pickupDateInfo: string,
+    pickupTimeInfo: string,
+  ): Promise<void> {
+    return this.openTicket({
+      isSpecial,
+      ticketType,
+      entitlementId,
+      title,
+      pickupLocationInfo,
+      pickupDateInfo,
+      pickupTimeInfo,
+    });
+  }
+
+  /** Pull-to-refresh: loads, and closes the control after 1000 ms whatever happens. */
+  doRefresh(event: Event): void {
+    void this.refreshEntrancePass();
+    const refresher = event.target as HTMLIonRefresherElement | null;
+    setTimeout(() => void refresher?.complete(), 1000);
+  }
+
+  /** The QR code modal as a sheet over the tab; the list loads again once it closes. */
+  private async openTicket(inputs: Partial<QrcodeModalPage>): Promise<void> {
+    await this.modal.open(
+      QrcodeModalPage,
+      {
+        ...inputs,
+        ticketBackgroundColor: this.ticketBackgroundColor,
+        ticketFontColor: this.ticketFontColor,
+      },
+      { presentingElement: this.presentingElement() },
+    );
+    await this.refreshEntrancePass();
+  }
+
+  private presentingElement(): HTMLElement {
+    return this.host.nativeElement.closest<HTMLElement>('ion-tabs') ?? this.host.nativeElement;
+  }
+
+  private takeReply(reply: EntitlementReply): void {
+    this.entrancePass = reply;
+    const view = readEntitlementView(reply);
+    const look = view.look;
+    this.cutOffDate = look.CutOffDate;
+    this.ticketBackgroundColor = look.TicketBackgroundColor;
+    this.ticketFontColor = look.TicketFontColor;
+    this.backgroundColor = look.EntitlementBackgroundColor;
+    this.fontColor = look.EntitlementFontColor;
+    this.global.setEntitlementLook(this.backgroundColor, this.fontColor);
+    this.view = view;
+    this.showContent = true;
+  }
+}

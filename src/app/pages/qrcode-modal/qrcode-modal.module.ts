@@ -1,11 +1,23 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { QRCodeComponent } from 'angularx-qrcode';
+import { AccessCodeBoxesComponent } from '../access-code/access-code-boxes.component';
 import { QrcodeModalPageRoutingModule } from './qrcode-modal-routing.module';
 import { QrcodeModalPage } from './qrcode-modal.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, QrcodeModalPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ReactiveFormsModule,
+    TranslateModule,
+    QRCodeComponent,
+    AccessCodeBoxesComponent,
+    QrcodeModalPageRoutingModule,
+  ],
   declarations: [QrcodeModalPage],
 })
 export class QrcodeModalPageModule {}

@@ -1,9 +1,93 @@
-import { Component } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { Subject } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { chevronBack, close } from 'ionicons/icons';
+import { ApiService } from '../../../@mrv/services/api.service';
+import { ServerCallService } from '../../../@mrv/services/server-call.service';
+import { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
+import { ModalService } from '../../../@mrv/utils/modal.service';
+import { UtilService } from '../../../@mrv/utils/util.service';
+import { fetchAccessCode } from '../access-code/access-code.calls';
+import { countTap } from '../access-code/access-code.gesture';
+import { locale as en } from './i18n/en';
+import { locale as cn } from './i18n/cn';
+import { locale as my } from './i18n/my';
 
+/** The screens of the ticket modal, by `currentPage`. */
+export const TicketScreen = { None: 0, Ticket: 1, Pickup: 2, AccessCode: 3 } as const;
+
+/** One add-on or pick-up ticket as a large QR code; five quick taps show its access code. */
 @Component({
   selector: 'app-qrcode-modal',
   templateUrl: './qrcode-modal.page.html',
   styleUrls: ['./qrcode-modal.page.scss'],
   standalone: false,
 })
-export class QrcodeModalPage {}
+export class QrcodeModalPage implements OnInit, OnDestroy {
+  @Input() isSpecial: boolean | undefined = undefined;
+  @Input() ticketType = '';
+  @Input() entitlementId = '';
+  @Input() title = '';
+  @Input() venueInfo = '';
+  @Input() sessionInfo = '';
+  @Input() beginTime = '';
+  @Input() endTime = '';
+  @Input() pickupLocationInfo = '';
+  @Input() pickupDateInfo = '';
+  @Input() pickupTimeInfo = '';
+  @Input() ticketBackgroundColor = '';
+  @Input() ticketFontColor = '';
+
+  readonly TicketScreen = TicketScreen;
+  currentPage: number = TicketScreen.None;
+  lastPage = 0;
+  displayDetails = false;
+  clickCount = 0;
+  lastClickId = '';
+  accessCode = '';
+
+  private readonly stop$ = new Subject<void>();
+
+  constructor(
+    private readonly api: ApiService,
+    private readonly server: ServerCallService,
+    private readonly util: UtilService,
+    private readonly modal: ModalService,
+    translations: TranslationLoaderService,
+  ) {
+    translations.loadTranslations(en, cn, my);
+    addIcons({ close, chevronBack });
+  }
+
+  ngOnInit(): void {
+    this.currentPage = this.isSpecial === true ? TicketScreen.Pickup : TicketScreen.Ticket;
+    this.displayDetails = true;
+  }
+
+  ngOnDestroy(): void {
+    this.stop$.next();
+    this.stop$.complete();
+  }
+
+  /** One tap of the five-tap gesture on the ticket's QR code. */
+  async openAccessCode(value: string): Promise<void> {
+    if (!countTap(this, value)) {
+      return;
+    }
+    const deps = { api: this.api, server: this.server, util: this.util };
+    const code = await fetchAccessCode(deps, value, this.stop$, false);
+    if (code !== undefined) {
+      this.accessCode = code;
+      this.lastPage = this.currentPage;
+      this.currentPage = TicketScreen.AccessCode;
+    }
+  }
+
+  back(): void {
+    this.currentPage = this.lastPage;
+  }
+
+  dismissModal(): void {
+    this.modal.dismiss({ dismissed: true });
+  }
+}
