@@ -6,6 +6,8 @@
 import { readFileSync } from 'node:fs';
 import { isRecord, reply, type Reply } from '../http';
 import type { ResourceContext } from '../resources/types';
+import { lookOf, pastCutOff } from './entitlements';
+import { entitlementsOf, ownerOf, passOf, releaseBooking, type Pass } from './entitlements.data';
 import { actionModule, type ActionHandler, type ActionModule, type ActionRequest } from './types';
 
 export type AddonKind = 'meal' | 'souvenir' | 'activity';
@@ -15,6 +17,12 @@ export interface LedgerPass {
   booked: boolean;
   used: boolean;
   preAllocated: boolean;
+  /** The event's cut-off has passed. */
+  cutOff: boolean;
+  /** The pass may be rescheduled at all. */
+  allowReschedule: boolean;
+  /** It has been reset once already. */
+  rescheduled: boolean;
   /** The booked venue session; null while not booked. */
   venueSession: string | null;
   /** Ids of the pass's souvenir tickets still to be picked up. */
@@ -80,14 +88,11 @@ interface LocationFixture {
 }
 
 export interface AddonsState {
-  rescheduleAllowed: boolean;
-  /** Registrations, resets and cancellations after the cut-off are refused. */
+  /** As if the event's cut-off had passed, for these actions only. */
   cutOff: boolean;
   items: ItemFixture[];
   locations: LocationFixture[];
   pickupSession: { VenueSession: string; souvenirs: string[] };
-  /** Resets granted per pass: the second is refused. */
-  resets: Map<string, number>;
 }
 
 function fail(message: string): never {
@@ -123,15 +128,13 @@ export function seedAddons(): AddonsState {
     readFileSync(new URL('../fixtures/addons.json', import.meta.url), 'utf8'),
   ) as unknown;
   if (!isRecord(file) || !Array.isArray(file['items']) || !Array.isArray(file['locations'])) {
-    fail('expected { rescheduleAllowed, items: [...], locations: [...], pickupSession }');
+    fail('expected { items: [...], locations: [...], pickupSession }');
   }
   return {
-    rescheduleAllowed: file['rescheduleAllowed'] === true,
     cutOff: false,
     items: file['items'].map(toItem),
     locations: structuredClone(file['locations']) as LocationFixture[],
     pickupSession: structuredClone(file['pickupSession']) as AddonsState['pickupSession'],
-    resets: new Map(),
   };
 }
 
@@ -189,7 +192,7 @@ function register(kind: AddonKind, ledger: PassLedger): ActionHandler<AddonsStat
       if (!addon || !pass || addon.kind !== kind) {
         return code('RAVLO-MOBILE-001');
       }
-      if (state.cutOff) {
+      if (state.cutOff || pass.cutOff) {
         return code('RAVLO-MOBILE-007');
       }
       if (session === null || session !== pass.venueSession) {
@@ -230,23 +233,18 @@ function reset(ledger: PassLedger): ActionHandler<AddonsState> {
       if (!pass) {
         return code('RAVLO-MOBILE-001');
       }
-      const refusal = state.cutOff
-        ? 'RAVLO-MOBILE-002'
-        : !pass.booked
-          ? 'RAVLO-MOBILE-004'
-          : pass.used
-            ? 'RAVLO-MOBILE-005'
-            : pass.preAllocated
-              ? 'RAVLO-MOBILE-018'
-              : !state.rescheduleAllowed
-                ? 'RAVLO-MOBILE-008'
-                : (state.resets.get(passId) ?? 0) >= 1
-                  ? 'RAVLO-MOBILE-009'
-                  : null;
+      const refusals: [boolean, string][] = [
+        [state.cutOff || pass.cutOff, 'RAVLO-MOBILE-002'],
+        [!pass.booked, 'RAVLO-MOBILE-004'],
+        [pass.used, 'RAVLO-MOBILE-005'],
+        [pass.preAllocated, 'RAVLO-MOBILE-018'],
+        [!pass.allowReschedule, 'RAVLO-MOBILE-008'],
+        [pass.rescheduled, 'RAVLO-MOBILE-009'],
+      ];
+      const refusal = refusals.find(([applies]) => applies);
       if (refusal) {
-        return code(refusal);
+        return code(refusal[1]);
       }
-      state.resets.set(passId, (state.resets.get(passId) ?? 0) + 1);
       ledger.resetBooking(ctx, passId);
       return code('OK');
     },
@@ -298,7 +296,7 @@ function cancel(ledger: PassLedger): ActionHandler<AddonsState> {
       if (!pass) {
         return code('RAVLO-MOBILE-001');
       }
-      if (state.cutOff) {
+      if (state.cutOff || pass.cutOff) {
         return code('RAVLO-MOBILE-002');
       }
       if (pass.used) {
@@ -381,19 +379,16 @@ const pickupLists: ActionHandler<AddonsState>[] = [
 ];
 
 /**
- * POST /__dev/domain/addons: `{ quota?: { item, left, session? }, cutOff?, rescheduleAllowed? }`.
+ * POST /__dev/domain/addons: `{ quota?: { item, left, session? }, cutOff? }`.
  * `quota` sets the places left of an item, in all or in one session.
  */
 function control(input: unknown, state: AddonsState): Reply {
   if (!isRecord(input)) {
     return reply.jsonValue({ error: 'expected a JSON object' }, 400);
   }
-  const { quota, cutOff, rescheduleAllowed } = input;
+  const { quota, cutOff } = input;
   if (cutOff !== undefined && typeof cutOff !== 'boolean') {
     return reply.jsonValue({ error: '"cutOff" must be true or false' }, 400);
-  }
-  if (rescheduleAllowed !== undefined && typeof rescheduleAllowed !== 'boolean') {
-    return reply.jsonValue({ error: '"rescheduleAllowed" must be true or false' }, 400);
   }
   let item: ItemFixture | undefined;
   if (quota !== undefined) {
@@ -411,7 +406,6 @@ function control(input: unknown, state: AddonsState): Reply {
     }
   }
   state.cutOff = cutOff ?? state.cutOff;
-  state.rescheduleAllowed = rescheduleAllowed ?? state.rescheduleAllowed;
   return reply.empty(204);
 }
 
@@ -441,10 +435,103 @@ export function kindOfCategory(category: unknown): AddonKind | undefined {
     : undefined;
 }
 
-export const addonsActions = addonsModule({
-  pass: () => undefined,
-  addon: () => undefined,
-  chooseAddon: () => undefined,
-  resetBooking: () => undefined,
-  cancelPass: () => undefined,
-});
+const TITLE_FIELDS: Record<AddonKind, string> = {
+  meal: 'MealMainTitle',
+  souvenir: 'SouvenirMainTitle',
+  activity: 'ActivityMainTitle',
+};
+
+function titleOf(item: ItemFixture): string {
+  const title = item.record[TITLE_FIELDS[item.kind]];
+  return typeof title === 'string' ? title : '';
+}
+
+/** The participant's booked pass holding this add-on entitlement. */
+function passWithAddon(ctx: ResourceContext, entitlementId: string): Pass | undefined {
+  return entitlementsOf(ctx).passes.find(
+    (p) =>
+      p.owner === ownerOf(ctx.user) &&
+      !p.cancelled &&
+      p.booking !== null &&
+      p.addons.some((a) => a.Id === entitlementId),
+  );
+}
+
+/** The passes of the entitlements module, changed in place. */
+export const entitlementsLedger: PassLedger = {
+  pass(ctx, passId) {
+    const state = entitlementsOf(ctx);
+    const pass = passOf(state, ctx.user, passId);
+    return (
+      pass && {
+        booked: pass.booking !== null,
+        used: pass.IsUsed,
+        preAllocated: pass.DistributeMethod === 'PRE-ALLOCATE',
+        cutOff: pastCutOff(lookOf(state, ctx.user)),
+        allowReschedule: pass.AllowReschedule,
+        rescheduled: pass.rescheduled === true,
+        venueSession: pass.booking?.session ?? null,
+        souvenirTickets: pass.souvenirTickets.map((t) => t.Id),
+      }
+    );
+  },
+  addon(ctx, entitlementId) {
+    const pass = passWithAddon(ctx, entitlementId);
+    const addon = pass?.addons.find((a) => a.Id === entitlementId);
+    const kind = kindOfCategory(addon?.TicketCategory);
+    return addon && kind && pass
+      ? { passId: pass.Id, kind, ticketType: addon.TicketType, venueSession: addon.VenueSession }
+      : undefined;
+  },
+  chooseAddon(ctx, entitlementId, item) {
+    const pass = passWithAddon(ctx, entitlementId);
+    const addon = pass?.addons.find((a) => a.Id === entitlementId);
+    if (!pass || !addon) {
+      return;
+    }
+    pass.addons = pass.addons.filter((a) => a !== addon);
+    pass.tickets.push({
+      Id: `TK-${entitlementId}`,
+      IsUsed: false,
+      TicketCategory: addon.TicketCategory,
+      TicketCategoryInfo: addon.TicketCategoryInfo,
+      TicketTypeMainTitle: titleOf(item),
+      BeginDateTime: '09:00:00',
+      EndDateTime: '17:00:00',
+    });
+  },
+  resetBooking(ctx, passId) {
+    const pass = passOf(entitlementsOf(ctx), ctx.user, passId);
+    if (pass) {
+      releaseBooking(pass);
+      pass.rescheduled = true;
+    }
+  },
+  cancelPass(ctx, passId, slot) {
+    const state = entitlementsOf(ctx);
+    const pass = passOf(state, ctx.user, passId);
+    if (!pass) {
+      return;
+    }
+    pass.cancelled = true;
+    if (!slot) {
+      return;
+    }
+    const addons = ctx.state.domain('addons', seedAddons);
+    const souvenir = addons.items.find((i) => i.record.Id === slot.souvenir);
+    const place = addons.locations.find((l) => l.Id === slot.location);
+    const day = place?.dates.find((d) => d.Id === slot.date);
+    state.pickups.push({
+      Id: `PU-${slot.souvenirTicket}`,
+      owner: pass.owner,
+      IsUsed: false,
+      TicketCategory: 'Souvenir Pick-up',
+      TicketTypeMainTitle: souvenir ? titleOf(souvenir) : '',
+      PickupLocationInfo: place?.Location ?? '',
+      PickupDateInfo: day ? day.Date.slice(0, 10) : '',
+      PickupTimeInfo: day?.times.find((t) => t.Id === slot.time)?.Time ?? '',
+    });
+  },
+};
+
+export const addonsActions = addonsModule(entitlementsLedger);

@@ -9,6 +9,7 @@ import {
 } from '../actions/addons';
 import type { ApiRequest, ResourceContext } from '../resources/types';
 import { DevState } from '../state';
+import { api, tokenFor, useServer } from './helpers';
 
 /** A ledger of a few passes that records what the module did to them. */
 function fakeLedger() {
@@ -17,21 +18,19 @@ function fakeLedger() {
     ['EP-PICKUP', pass({ souvenirTickets: ['ST-1'] })],
     ['EP-USED', pass({ used: true })],
     ['EP-PRE', pass({ preAllocated: true })],
+    ['EP-FIXED', pass({ allowReschedule: false })],
     ['EP-NEW', pass({ booked: false, venueSession: null })],
   ]);
   const addons = new Map<string, LedgerAddon>([
-    ['ENT-MEAL', { passId: 'EP-BOOKED', kind: 'meal', ticketType: 'TT-MEAL', venueSession: null }],
-    [
-      'ENT-SOU',
-      { passId: 'EP-BOOKED', kind: 'souvenir', ticketType: 'TT-SOUVENIR', venueSession: null },
-    ],
+    ['ENT-MEAL', { passId: 'EP-BOOKED', kind: 'meal', ticketType: 'LUNCH', venueSession: null }],
+    ['ENT-SOU', { passId: 'EP-BOOKED', kind: 'souvenir', ticketType: 'GIFT', venueSession: null }],
     [
       'ENT-ACT',
-      { passId: 'EP-BOOKED', kind: 'activity', ticketType: 'TT-ACTIVITY', venueSession: null },
+      { passId: 'EP-BOOKED', kind: 'activity', ticketType: 'WORKSHOP', venueSession: null },
     ],
     [
       'ENT-ACT-OWN',
-      { passId: 'EP-BOOKED', kind: 'activity', ticketType: 'TT-ACTIVITY', venueSession: 'VS-102' },
+      { passId: 'EP-BOOKED', kind: 'activity', ticketType: 'WORKSHOP', venueSession: 'S-GALA' },
     ],
   ]);
   const done: string[] = [];
@@ -43,6 +42,7 @@ function fakeLedger() {
       done.push(`chose ${id} ${item.record.Id}`);
     },
     resetBooking: (_ctx, id) => {
+      passes.set(id, { ...passes.get(id)!, rescheduled: true });
       done.push(`reset ${id}`);
     },
     cancelPass: (_ctx, id, slot: PickupSlot | null) => {
@@ -58,7 +58,10 @@ function pass(over: Partial<LedgerPass>): LedgerPass {
     booked: true,
     used: false,
     preAllocated: false,
-    venueSession: 'VS-101',
+    cutOff: false,
+    allowReschedule: true,
+    rescheduled: false,
+    venueSession: 'S-MORNING',
     souvenirTickets: [],
     ...over,
   };
@@ -103,11 +106,11 @@ const ids = (reply: unknown) => (reply as { Id: string }[]).map((r) => r.Id);
 
 describe('add-on lists', () => {
   it.each([
-    ['MEAL', 'VS-101', 'TT-MEAL', ['MEAL-NASI', 'MEAL-PASTA', 'MEAL-MENU']],
-    ['SOUVENIR', 'VS-102', 'TT-SOUVENIR', ['SOU-CAP', 'SOU-TOTE']],
-    ['ACTIVITY', 'VS-102', 'TT-ACTIVITY', ['ACT-YOGA']],
-    ['ACTIVITY', 'VS-101', 'TT-MEAL', []],
-    ['MEAL', 'VS-999', 'TT-MEAL', []],
+    ['MEAL', 'S-MORNING', 'LUNCH', ['MEAL-NASI', 'MEAL-PASTA', 'MEAL-MENU']],
+    ['SOUVENIR', 'S-GALA', 'GIFT', ['SOU-CAP', 'SOU-TOTE']],
+    ['ACTIVITY', 'S-GALA', 'WORKSHOP', ['ACT-YOGA']],
+    ['ACTIVITY', 'S-MORNING', 'LUNCH', []],
+    ['MEAL', 'S-NONE', 'LUNCH', []],
   ])('%s for %s and %s', (kind, session, ticketType, expected) => {
     const reply = call(USER, `GET-AVAILABLE-${kind}`, {
       VenueSession: session,
@@ -118,8 +121,8 @@ describe('add-on lists', () => {
 
   it('sends pictures as full media addresses', () => {
     const [meal] = call(USER, 'GET-AVAILABLE-MEAL', {
-      VenueSession: 'VS-101',
-      TicketType: 'TT-MEAL',
+      VenueSession: 'S-MORNING',
+      TicketType: 'LUNCH',
     }) as [{ Attachment: [{ Path: string }]; MealIsHalal: unknown }];
     expect(meal.Attachment[0].Path).toBe('http://dev/media/addons/meal-nasi.png');
     expect(meal.MealIsHalal).toBe(true);
@@ -127,7 +130,7 @@ describe('add-on lists', () => {
 });
 
 describe('add-on registration', () => {
-  const body = (entitlement: string, item: string, session = 'VS-101') => ({
+  const body = (entitlement: string, item: string, session = 'S-MORNING') => ({
     NameListEntitlementId: entitlement,
     VenueSession: session,
     TicketTypeId: item,
@@ -139,7 +142,7 @@ describe('add-on registration', () => {
     [
       'another session than the pass',
       'MEAL',
-      body('ENT-MEAL', 'MEAL-NASI', 'VS-102'),
+      body('ENT-MEAL', 'MEAL-NASI', 'S-GALA'),
       'RAVLO-MOBILE-004',
     ],
     [
@@ -165,7 +168,7 @@ describe('add-on registration', () => {
   });
 
   it('runs quotas out, in all and per session, and refuses after the cut-off', () => {
-    expect(control({ quota: { item: 'ACT-YOGA', left: 0, session: 'VS-102' } })).toBe(204);
+    expect(control({ quota: { item: 'ACT-YOGA', left: 0, session: 'S-GALA' } })).toBe(204);
     expect(returnCode(call(PROCESS, 'REGISTER-ACTIVITY', body('ENT-ACT-OWN', 'ACT-YOGA')))).toBe(
       'RAVLO-MOBILE-015',
     );
@@ -177,8 +180,8 @@ describe('add-on registration', () => {
     );
     // A sold-out item stays listed: only its registration is refused.
     const meals = call(USER, 'GET-AVAILABLE-MEAL', {
-      VenueSession: 'VS-101',
-      TicketType: 'TT-MEAL',
+      VenueSession: 'S-MORNING',
+      TicketType: 'LUNCH',
     });
     expect(ids(meals)).toContain('MEAL-NASI');
     expect(control({ cutOff: false })).toBe(204);
@@ -200,6 +203,7 @@ describe('reset', () => {
     ['EP-NEW', 'RAVLO-MOBILE-004'],
     ['EP-USED', 'RAVLO-MOBILE-005'],
     ['EP-PRE', 'RAVLO-MOBILE-018'],
+    ['EP-FIXED', 'RAVLO-MOBILE-008'],
     ['EP-NONE', 'RAVLO-MOBILE-001'],
   ])('of %s answers %s', (passId, expected) => {
     expect(returnCode(call(PROCESS, 'RESET', {}, passId))).toBe(expected);
@@ -213,12 +217,9 @@ describe('reset', () => {
     expect(done).toEqual(['reset EP-BOOKED', 'reset EP-PICKUP']);
   });
 
-  it.each([
-    [{ rescheduleAllowed: false }, 'RAVLO-MOBILE-008'],
-    [{ cutOff: true }, 'RAVLO-MOBILE-002'],
-  ])('after %j answers %s', (input, expected) => {
-    control(input);
-    expect(returnCode(call(PROCESS, 'RESET', {}, 'EP-BOOKED'))).toBe(expected);
+  it('is refused after the cut-off', () => {
+    control({ cutOff: true });
+    expect(returnCode(call(PROCESS, 'RESET', {}, 'EP-BOOKED'))).toBe('RAVLO-MOBILE-002');
   });
 });
 
@@ -300,5 +301,85 @@ describe('cancellation and pick-up', () => {
   ])('%s answers %s', (_, passId, sent, expected, effect) => {
     expect(returnCode(call(PROCESS, 'CANCEL', sent, passId))).toBe(expected);
     expect(done).toEqual(effect ? [effect] : []);
+  });
+});
+
+describe('the passes on the server afterwards', () => {
+  const server = useServer();
+  const enc = encodeURIComponent;
+
+  async function act(token: string, resource: string, keyAction: string, body = {}, id?: string) {
+    const idPart = id === undefined ? '' : `Id=${enc(id)}&`;
+    const res = await api(
+      server,
+      'POST',
+      `action3/${resource}?${idPart}KeyAction=${keyAction}`,
+      body,
+      token,
+    );
+    return JSON.parse(res.body) as Record<string, unknown>[];
+  }
+  const evan = () => tokenFor(server, 'DEMO', 'P1004', 'Demo#1234');
+  const summary = async (token: string) =>
+    (await act(token, USER, 'GET-ENTRANCEPASS'))[0] as {
+      UnBookEntrancepass: { Id: string }[];
+      BookEntrancepass: { Id: string; BookTicket: { TicketTypeMainTitle: string }[] }[];
+      SpecialVenueSession: [{ BookTicket: { Id: string; TicketTypeMainTitle: string }[] }];
+    };
+
+  it('a chosen meal leaves the add-on list and becomes a ticket of the pass', async () => {
+    const token = await evan();
+    const chosen = await act(token, PROCESS, 'REGISTER-MEAL', {
+      NameListEntitlementId: 'AE-4001-M',
+      VenueSession: 'S-MORNING',
+      TicketTypeId: 'MEAL-NASI',
+    });
+    expect(returnCode(chosen)).toBe('OK');
+    const [list] = await act(token, USER, 'GET-TICKET-BYVENUESESSION', {}, 'S-MORNING');
+    expect(ids(list?.['UnBookTicket'])).toEqual(['AE-4001-S', 'AE-4001-A']);
+    const pass = (await summary(token)).BookEntrancepass.find((p) => p.Id === 'EP-4001');
+    expect(pass?.BookTicket.map((t) => t.TicketTypeMainTitle)).toEqual(['Nasi Lemak Royale']);
+  });
+
+  it('a reset unbooks the pass once; the second answers 009', async () => {
+    const token = await evan();
+    expect(returnCode(await act(token, PROCESS, 'RESET', {}, 'EP-4001'))).toBe('OK');
+    expect((await summary(token)).UnBookEntrancepass).toEqual([{ Id: 'EP-4001' }]);
+    const booked = await act(token, PROCESS, 'REGISTER-ENTRANCEPASS', {
+      NameListEntitlementId: 'EP-4001',
+      VenueSession: 'S-MORNING',
+      Seat: 'Z-MORNING-B',
+      IsPremierServiceAward: 0,
+    });
+    expect(returnCode(booked)).toBe('OK');
+    expect(returnCode(await act(token, PROCESS, 'RESET', {}, 'EP-4001'))).toBe('RAVLO-MOBILE-009');
+    expect(returnCode(await act(token, PROCESS, 'RESET', {}, 'EP-4003'))).toBe('RAVLO-MOBILE-018');
+  });
+
+  it('a cancellation with pick-up drops the pass and lists its pick-up ticket', async () => {
+    const token = await evan();
+    const [pickup] = await act(token, USER, 'GET-SPECIALSESSIONANDREF', {}, 'EP-4002');
+    expect(pickup?.['SouvenirTicket']).toEqual([{ Id: 'ST-4002' }]);
+    const cancelled = await act(
+      token,
+      PROCESS,
+      'CANCEL',
+      {
+        NameListEntitlementId: 'ST-4002',
+        VenueSession: 'SVS-PICKUP',
+        TicketTypeId: 'SOU-TOTE',
+        PickupLocation: 'LOC-KL',
+        PickupDate: 'DATE-KL-1',
+        PickupTime: 'TIME-KL-1B',
+      },
+      'EP-4002',
+    );
+    expect(returnCode(cancelled)).toBe('OK');
+    expect(await act(token, USER, 'GET-TICKET-BYID', {}, 'EP-4002')).toEqual([]);
+    const after = await summary(token);
+    expect(after.BookEntrancepass.map((p) => p.Id)).toEqual(['EP-4001', 'EP-4003']);
+    expect(after.SpecialVenueSession[0].BookTicket).toEqual([
+      expect.objectContaining({ Id: 'PU-ST-4002', TicketTypeMainTitle: 'Canvas Tote Bag' }),
+    ]);
   });
 });
