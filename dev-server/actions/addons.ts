@@ -446,6 +446,14 @@ function titleOf(item: ItemFixture): string {
   return typeof title === 'string' ? title : '';
 }
 
+const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+
+/** "2027-03-07T00:00:00" as the pick-up tickets show it: "07 Mar 2027". */
+function dayLabel(date: string): string {
+  const [year, month, day] = date.slice(0, 10).split('-');
+  return `${day} ${MONTHS[Number(month) - 1] ?? ''} ${year}`;
+}
+
 /** The participant's booked pass holding this add-on entitlement. */
 function passWithAddon(ctx: ResourceContext, entitlementId: string): Pass | undefined {
   return entitlementsOf(ctx).passes.find(
@@ -528,7 +536,7 @@ export const entitlementsLedger: PassLedger = {
       TicketCategory: 'Souvenir Pick-up',
       TicketTypeMainTitle: souvenir ? titleOf(souvenir) : '',
       PickupLocationInfo: place?.Location ?? '',
-      PickupDateInfo: day ? day.Date.slice(0, 10) : '',
+      PickupDateInfo: day ? dayLabel(day.Date) : '',
       PickupTimeInfo: day?.times.find((t) => t.Id === slot.time)?.Time ?? '',
     });
   },

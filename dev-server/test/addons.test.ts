@@ -379,7 +379,12 @@ describe('the passes on the server afterwards', () => {
     const after = await summary(token);
     expect(after.BookEntrancepass.map((p) => p.Id)).toEqual(['EP-4001', 'EP-4003']);
     expect(after.SpecialVenueSession[0].BookTicket).toEqual([
-      expect.objectContaining({ Id: 'PU-ST-4002', TicketTypeMainTitle: 'Canvas Tote Bag' }),
+      expect.objectContaining({
+        Id: 'PU-ST-4002',
+        TicketTypeMainTitle: 'Canvas Tote Bag',
+        PickupDateInfo: '07 Mar 2027',
+        PickupTimeInfo: '02:00 PM - 05:00 PM',
+      }),
     ]);
   });
 });
