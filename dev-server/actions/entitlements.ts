@@ -42,6 +42,14 @@ export function pastCutOff(look: EventLook, now = Date.now()): boolean {
   return Number.isNaN(at) || now >= at;
 }
 
+const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+
+/** "2027-03-05T00:00:00" as the passes show it: "05 Mar 2027". */
+function displayDate(date: string): string {
+  const [year, month, day] = date.slice(0, 10).split('-');
+  return `${day} ${MONTHS[Number(month) - 1] ?? ''} ${year}`;
+}
+
 /** A pass as "GET-TICKET-BYID" and the booked list send it. */
 function passRecord(state: EntitlementsState, pass: Pass, ctx: ResourceContext) {
   const session = state.sessions.find((s) => s.Id === pass.booking?.session);
@@ -57,7 +65,7 @@ function passRecord(state: EntitlementsState, pass: Pass, ctx: ResourceContext) 
     VenueInfo: venue?.Info ?? '',
     VenueSessionInfo: session?.Info ?? '',
     SeatInfo: zone?.SeatInfo ?? '',
-    SessionDate: session?.SessionDate.slice(0, 10) ?? '',
+    SessionDate: session ? displayDate(session.SessionDate) : '',
     SessionDateTimeFrom: session?.DateTimeFrom ?? '',
     SeatBackgroundColor: zone?.BackgroundColor ?? '',
     SeatFontColor: zone?.FontColor ?? '',
@@ -173,11 +181,14 @@ const availableSession: Handler = {
 const availableSeat: Handler = {
   resource: READ,
   keyAction: 'GET-AVAILABLE-SEAT',
-  handle: (req, state) =>
+  handle: (req, state, ctx) =>
     reply.json(
       state.zones
         .filter((z) => z.session === req.id)
-        .map(({ session: _s, quota: _q, ...zone }) => zone),
+        .map(({ session: _s, quota: _q, ...zone }) => ({
+          ...zone,
+          Attachment: zone.Attachment.map((a) => ({ ...a, Path: ctx.state.mediaUrl(a.Path) })),
+        })),
     ),
 };
 

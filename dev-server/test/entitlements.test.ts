@@ -49,8 +49,9 @@ describe('entrance passes', () => {
       Id: 'EP-1002',
       IsBook: true,
       VenueInfo: 'Grand Hall',
-      SeatInfo: 'Zone B (balcony)',
-      SessionDateTimeFrom: '09:00:00',
+      SeatInfo: 'VIP Tables',
+      SessionDate: '06 Mar 2027',
+      SessionDateTimeFrom: '19:00:00',
     });
     expect((booked['BookTicket'] as { IsUsed: boolean }[]).map((t) => t.IsUsed)).toEqual([
       false,

@@ -18,7 +18,7 @@ export class AccessCodePage {
   @Input() accessCode = '';
 
   constructor(
-    private readonly modal: ModalService,
+    private readonly modals: ModalService,
     translations: TranslationLoaderService,
   ) {
     translations.loadTranslations(en, cn, my);
@@ -26,6 +26,6 @@ export class AccessCodePage {
   }
 
   dismissModal(): void {
-    this.modal.dismiss({ dismissed: true });
+    this.modals.dismiss({ dismissed: true });
   }
 }

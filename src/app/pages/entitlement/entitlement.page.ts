@@ -65,7 +65,7 @@ export class EntitlementPage implements OnInit, OnDestroy {
     private readonly server: ServerCallService,
     private readonly util: UtilService,
     private readonly nav: NavController,
-    private readonly modal: ModalService,
+    private readonly modals: ModalService,
     private readonly host: ElementRef<HTMLElement>,
     caches: PageCacheService,
     translations: TranslationLoaderService,
@@ -138,7 +138,7 @@ export class EntitlementPage implements OnInit, OnDestroy {
   }
 
   presentModal(accessCode: string): Promise<void> {
-    return this.modal.open(AccessCodePage, { accessCode });
+    return this.modals.open(AccessCodePage, { accessCode });
   }
 
   viewEntitlement(
@@ -192,7 +192,7 @@ export class EntitlementPage implements OnInit, OnDestroy {
 
   /** The QR code modal as a sheet over the tab; the list loads again once it closes. */
   private async openTicket(inputs: Partial<QrcodeModalPage>): Promise<void> {
-    await this.modal.open(
+    await this.modals.open(
       QrcodeModalPage,
       {
         ...inputs,

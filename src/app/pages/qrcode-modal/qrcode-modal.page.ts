@@ -52,7 +52,7 @@ export class QrcodeModalPage implements OnInit, OnDestroy {
     private readonly api: ApiService,
     private readonly server: ServerCallService,
     private readonly util: UtilService,
-    private readonly modal: ModalService,
+    private readonly modals: ModalService,
     translations: TranslationLoaderService,
   ) {
     translations.loadTranslations(en, cn, my);
@@ -88,6 +88,6 @@ export class QrcodeModalPage implements OnInit, OnDestroy {
   }
 
   dismissModal(): void {
-    this.modal.dismiss({ dismissed: true });
+    this.modals.dismiss({ dismissed: true });
   }
 }

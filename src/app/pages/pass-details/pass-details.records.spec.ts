@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { passButtons, readAddonList, readEntrancePass } from './pass-details.records';
+import { readSession, sessionDateLine } from './registration/registration.records';
+
+describe('details buttons', () => {
+  const pass = (fields: object) =>
+    readEntrancePass({
+      IsUsed: false,
+      AlreadyCutOff: false,
+      AllowReschedule: true,
+      DistributeMethod: 'SELF-BOOK',
+      ...fields,
+    });
+  it.each([
+    ['an open pass', {}, { cancel: true, reschedule: true }],
+    ['a used pass', { IsUsed: true }, { cancel: false, reschedule: false }],
+    ['a pass past its cut-off', { AlreadyCutOff: true }, { cancel: false, reschedule: false }],
+    ['IsUsed missing', { IsUsed: undefined }, { cancel: false, reschedule: false }],
+    ['IsUsed as text', { IsUsed: 'false' }, { cancel: false, reschedule: false }],
+    ['no reschedule allowed', { AllowReschedule: false }, { cancel: true, reschedule: false }],
+    [
+      'a pre-allocated pass',
+      { DistributeMethod: 'PRE-ALLOCATE' },
+      { cancel: true, reschedule: false },
+    ],
+  ])('%s', (_case, fields, buttons) => {
+    expect(passButtons(pass(fields))).toEqual(buttons);
+  });
+});
+
+describe('reading pass records', () => {
+  it('takes only fields of the expected kind', () => {
+    const hostile = { toString: 1 };
+    const pass = readEntrancePass({
+      Id: 7,
+      ProjectInfo: hostile,
+      IsBook: 'true',
+      VenueSession: 12,
+    });
+    expect([pass.Id, pass.ProjectInfo, pass.IsBook, pass.VenueSession]).toEqual([
+      '7',
+      '',
+      undefined,
+      '12',
+    ]);
+    const list = readAddonList({ UnBookTicket: [{ Id: 'A', VenueSession: null }, 'x'] });
+    expect(list.UnBookTicket).toEqual([
+      { Id: 'A', TicketCategory: '', TicketType: '', VenueSession: null, TicketCategoryInfo: '' },
+    ]);
+  });
+});
+
+describe('session date line', () => {
+  it.each([
+    ['30 December, in the first ISO week of the next year', '2024-12-30', '30 Dec 2024'],
+    ['a date with a time part', '2024-12-30T00:00:00', '30 Dec 2024'],
+    ['29 December 2025 (week 1 of 2026)', '2025-12-29T00:00:00', '29 Dec 2025'],
+    ['New Year', '2027-01-01', '01 Jan 2027'],
+    ['a single-digit day', '2027-03-05', '05 Mar 2027'],
+  ])('%s', (_case, date, day) => {
+    expect(sessionDateLine(date, '09:00:00', '12:30:00')).toBe(`${day} | 09:00 - 12:30`);
+  });
+
+  it('keeps short times whole and leaves out a date it cannot read', () => {
+    expect(sessionDateLine('soon', '9:00', '')).toBe(' | 9:00 - ');
+  });
+
+  it('asks the award question only for exactly true', () => {
+    const asks = [true, 'true', 1, null].map(
+      (flag) => readSession({ IsPremierServiceAward: flag }).IsPremierServiceAward,
+    );
+    expect(asks).toEqual([true, false, false, false]);
+  });
+});
