@@ -31,7 +31,8 @@ export function actionRouter(list: readonly ActionModule<never>[]): ActionRouter
     ctx.state.domain(module.name, module.seed) as never;
 
   const route = (resource: ActionResource, req: ApiRequest, ctx: ResourceContext): Reply => {
-    const keyAction = req.query.get('KeyAction');
+    // A resource called without KeyAction goes to the handler whose keyAction is "".
+    const keyAction = req.query.get('KeyAction') ?? '';
     for (const module of list) {
       const handler = module.handlers.find(
         (h: ActionHandler<never>) => h.resource === resource && h.keyAction === keyAction,

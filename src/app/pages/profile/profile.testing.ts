@@ -1,0 +1,76 @@
+import type { NavController } from '@ionic/angular';
+import type { ApiService } from '../../../@mrv/services/api.service';
+import type { DeviceStoreService } from '../../../@mrv/services/device-store.service';
+import { SignInService } from '../../../@mrv/services/sign-in.service';
+import type { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
+import type { UtilService } from '../../../@mrv/utils/util.service';
+import { fakeTranslations, settle, type Outcome } from '../../../testing/fakes';
+import { pageRig, type PageRig } from '../../../testing/page-rig';
+import { PROFILE_FIELDS } from './profile.fields';
+import { ProfilePage } from './profile.page';
+
+type Fields = Record<string, unknown>;
+
+/** A participant's record: every field null unless given. */
+export function details(fields: Fields = {}): Fields {
+  return {
+    ...Object.fromEntries(PROFILE_FIELDS.map((f) => [f.field, null])),
+    Id: 7001,
+    ParticipantId: 'P1',
+    FullName: 'Ann Lee',
+    ...fields,
+  };
+}
+
+/** A "Retrieve-Profile" reply. */
+export function profileReply(detailFields: Fields = {}, settings: Fields = {}): unknown[] {
+  return [{ ProfileDetails: [details(detailFields)], ProfileSettings: [settings] }];
+}
+
+export const LOAD = ['home/ACT_HomePage', 'Retrieve-Profile'] as const;
+export const SAVE = 'profile/ACT_MobileProfileUpdate';
+export const CHANGE = 'changeuserpassword';
+
+export interface OpenedProfile {
+  rig: PageRig;
+  page: ProfilePage;
+}
+
+/**
+ * The profile page on the page rig, created and loaded: `stored` is the copy
+ * under "Profile" (none when undefined), `load` the answer to "Retrieve-Profile".
+ */
+export async function openProfile(
+  load: Outcome,
+  stored?: unknown,
+  rig: PageRig = pageRig(),
+): Promise<OpenedProfile> {
+  if (stored !== undefined) {
+    rig.store.values.set('Profile', stored);
+  }
+  rig.api.answerAction(...LOAD, load);
+  const api = rig.api as unknown as ApiService;
+  const store = rig.store as unknown as DeviceStoreService;
+  const util = rig.util as unknown as UtilService;
+  const nav = rig.nav as unknown as NavController;
+  const page = new ProfilePage(
+    api,
+    rig.calls,
+    rig.cache,
+    store,
+    new SignInService(api, rig.global, store, util, nav),
+    rig.global,
+    util,
+    nav,
+    fakeTranslations() as unknown as TranslationLoaderService,
+  );
+  page.ngOnInit();
+  await settle();
+  return { rig, page };
+}
+
+/** The body of the last call sent to a resource path. */
+export function lastBody(rig: PageRig, path: string): Fields | undefined {
+  const calls = rig.api.sent.filter((c) => c.resource.split('?')[0] === path);
+  return calls.at(-1)?.body as Fields | undefined;
+}
