@@ -5,6 +5,7 @@ const config: CapacitorConfig = {
   appName: 'Ravlo',
   webDir: 'dist/participant-app/browser',
   plugins: {
+    // The app hides the splash screen itself once it has started.
     SplashScreen: { launchAutoHide: false },
   },
 };

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { handleApi } from './api';
 import { CallLog } from './call-log';
 import { handleControl } from './control';
+import { refuseControl } from './control-guard';
 import { BodyTooLargeError, corsHeaders, readBody, reply, send, splitTarget } from './http';
 import { DEFAULT_OTP_TTL_MS } from './otp';
 import { ScriptBook } from './scripts';
@@ -25,6 +26,8 @@ export interface DevServerOptions {
   /** No console output (OTPs included). */
   quiet?: boolean;
   otpTtlMs?: number;
+  /** The default event's code in place of the fixtures' one; "" for no default event. */
+  defaultEvent?: string;
 }
 
 export interface DevServer {
@@ -48,7 +51,16 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const settings = { apiKey: setting('MRV_API_KEY'), sas: setting('MRV_BLOB_SAS') };
 
   let origin = '';
-  const state = new DevState(() => origin, log, options.otpTtlMs ?? DEFAULT_OTP_TTL_MS);
+  const state = new DevState(
+    () => origin,
+    log,
+    options.otpTtlMs ?? DEFAULT_OTP_TTL_MS,
+    options.defaultEvent,
+  );
+  if (options.defaultEvent && !state.event(options.defaultEvent)) {
+    const codes = [...state.events.keys()].join(', ');
+    throw new Error(`no event "${options.defaultEvent}" in the demo data (events: ${codes})`);
+  }
   const scripts = new ScriptBook();
   const calls = new CallLog();
   const timers = new Set<NodeJS.Timeout>();
@@ -72,8 +84,14 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       return;
     }
     if (path.startsWith('/__dev/')) {
+      // No CORS here: the control interface is for this machine's tests only.
+      const refused = refuseControl(req, origin.slice('http://'.length));
+      if (refused) {
+        send(res, refused);
+        return;
+      }
       const deps = { state, scripts, calls };
-      send(res, handleControl(req, path.slice('/__dev/'.length), query, body, deps), cors);
+      send(res, handleControl(req, path.slice('/__dev/'.length), query, body, deps));
       return;
     }
     if (method === 'OPTIONS') {

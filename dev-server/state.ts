@@ -29,6 +29,8 @@ export class DevState {
     private readonly originOf: () => string,
     print: (line: string) => void,
     private readonly initialOtpTtlMs = DEFAULT_OTP_TTL_MS,
+    /** The default event's code in place of the fixtures' one; "" for none. */
+    private readonly defaultEvent?: string,
   ) {
     this.otps = new OtpStore(print);
     this.otpTtlMs = initialOtpTtlMs;
@@ -40,7 +42,8 @@ export class DevState {
     this.events = new Map(fixtures.events.map((e) => [e.code, e]));
     this.participants = fixtures.participants.map((p) => ({ ...p }));
     this.versions = { ...fixtures.versions };
-    this.defaultProjectOverride = {};
+    this.defaultProjectOverride =
+      this.defaultEvent === undefined ? {} : { DefaultProject: this.defaultEvent };
     this.otpTtlMs = this.initialOtpTtlMs;
     this.otps.clear();
     this.tokens = new Map();

@@ -26,15 +26,17 @@ test.describe('start-up and routes', () => {
     });
   }
 
-  test('an unknown address leaves the page as it was', async ({ page }) => {
-    await page.goto('/');
-    await page.getByLabel('Event', { exact: true }).fill('KEPT');
-    await page.evaluate(() => {
-      history.pushState({}, '', '/no-such-page');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await expect(page.getByLabel('Event', { exact: true })).toHaveValue('KEPT');
-    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+  test('an address that names no page opens the event entry page, as a cold start does', async ({
+    page,
+  }) => {
+    const noMatch: string[] = [];
+    page.on('console', (m) => /match any routes/i.test(m.text()) && noMatch.push(m.text()));
+    for (const address of ['/nowhere', '/nowhere/deeper?x=1']) {
+      await page.goto(address);
+      await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/');
+    }
+    expect(noMatch).toEqual([]);
   });
 });
 

@@ -119,3 +119,38 @@ test.describe('the event logo', () => {
     });
   }
 });
+
+test('after a forced sign-out from the sign-up screen, the sign-in page opens afresh', async ({
+  page,
+  devServer,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/email-login$/);
+  await page.getByRole('link', { name: 'First Time Login?' }).click();
+  await page.getByLabel('Participant ID').fill('P1002');
+  await page.getByLabel('Email').fill('ben@example.test');
+  await page.getByLabel('New Password').fill('Ben#2027');
+  await devServer.script({ resource: 'security/signup', status: 401 });
+  await page.getByRole('link', { name: 'Request OTP' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+
+  // The event entry page sends the participant back to the default event's page…
+  await expect
+    .poll(async () => (await devServer.callsTo('security/default-project')).length)
+    .toBe(2);
+  await expect(page).toHaveURL(/\/email-login$/);
+  // …which shows its sign-in screen with empty fields, not the old sign-up screen.
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Request OTP' })).toHaveCount(0);
+  await expect(page.getByLabel('Participant ID')).toHaveValue('');
+  await expect(page.getByLabel('Password')).toHaveValue('');
+});
+
+test('the OTP field takes digits only, six at most, as typed', async ({ page, devServer }) => {
+  await devServer.reset();
+  await page.goto('/');
+  await page.getByRole('link', { name: 'First Time Login?' }).click();
+  const otp = page.getByLabel('OTP');
+  await otp.pressSequentially('1a2-b3 45678');
+  await expect(otp).toHaveValue('123456');
+});

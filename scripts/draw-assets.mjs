@@ -1,26 +1,48 @@
 // Renders the app's own pictures from their SVG sources (src/assets/source)
 // with the local Chromium. Run by hand after changing a source.
+// A job with `fit` is cropped to its drawing plus an even margin, so the picture
+// has no empty space on one side and stands centred wherever it is centred.
 import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 const jobs = [
-  ['src/assets/source/ravlo-logo.svg', 'src/assets/icon/Ravlo.png', 600, 200],
-  ['src/assets/source/ravlo-logo.svg', 'src/assets/icon/favicon.png', 600, 200, 0.1],
-  ['src/assets/source/ravlo-offline.svg', 'src/assets/imgs/Ravlo-Offline.png', 600, 400],
+  { source: 'ravlo-logo.svg', target: 'icon/Ravlo.png', height: 200, fit: 12 },
+  // The mark alone, square, for the browser tab.
+  { source: 'ravlo-logo.svg', target: 'icon/favicon.png', height: 64, viewBox: '10 30 140 140' },
+  { source: 'ravlo-offline.svg', target: 'imgs/Ravlo-Offline.png', height: 400 },
 ];
 const browser = await chromium.launch({
   executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
 });
 const page = await browser.newPage();
-for (const [source, target, width, height, scale = 1] of jobs) {
-  await page.setViewportSize({
-    width: Math.round(width * scale),
-    height: Math.round(height * scale),
-  });
-  const svg = readFileSync(source, 'utf8');
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', '<svg style="width:100%;height:100%" ')}</body></html>`,
+for (const job of jobs) {
+  const svg = readFileSync(`src/assets/source/${job.source}`, 'utf8');
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+  const viewBox = await page.evaluate(
+    ({ fit, viewBox }) => {
+      const root = document.querySelector('svg');
+      if (viewBox) {
+        return viewBox;
+      }
+      if (fit === undefined) {
+        return root.getAttribute('viewBox');
+      }
+      const box = root.getBBox();
+      return [box.x - fit, box.y - fit, box.width + 2 * fit, box.height + 2 * fit]
+        .map((n) => Math.round(n))
+        .join(' ');
+    },
+    { fit: job.fit, viewBox: job.viewBox },
   );
-  await page.screenshot({ path: target, omitBackground: true });
+  const [, , w, h] = viewBox.split(' ').map(Number);
+  const width = Math.round((job.height * w) / h);
+  await page.setViewportSize({ width, height: job.height });
+  await page.evaluate((box) => {
+    const root = document.querySelector('svg');
+    root.setAttribute('viewBox', box);
+    root.setAttribute('style', 'width:100%;height:100%;display:block');
+  }, viewBox);
+  await page.screenshot({ path: `src/assets/${job.target}`, omitBackground: true });
+  console.log(`${job.target}: ${width}x${job.height}`);
 }
 await browser.close();

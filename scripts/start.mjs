@@ -1,14 +1,14 @@
 // Builds the app for the local development server, then starts that server,
 // which serves the app and its demo data and prints the address and the demo
-// participants' credentials.
-import { spawnSync, spawn } from 'node:child_process';
+// participants' credentials. Ctrl-C or SIGTERM stops the build or the server
+// with every process under it.
+import { requireFreePort } from './port.mjs';
+import { run } from './process-tree.mjs';
 
-const build = spawnSync('npm', ['run', 'build:local'], { stdio: 'inherit' });
-if (build.status !== 0) {
-  process.exit(build.status ?? 1);
+// Checked before the long build.
+await requireFreePort(Number(process.env.PORT || 4300), 'the development server');
+const built = await run('npm', ['run', 'build:local']);
+if (built !== 0) {
+  process.exit(built);
 }
-const server = spawn('npx', ['tsx', 'dev-server/main.ts'], { stdio: 'inherit' });
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => server.kill(signal));
-}
-server.on('exit', (code) => process.exit(code ?? 0));
+process.exit(await run(process.execPath, ['--import', 'tsx', 'dev-server/main.ts']));

@@ -1,8 +1,14 @@
 // Runs every check in order: lint, unit tests, the production build for the local
-// development server, the initial-chunk check and the browser tests. Ends with
+// development server, the initial-chunk check, the native shells' sync and the
+// browser tests. Ends with
 // one line "tests: N passed, N failed" summed from the runners' JSON reports.
-import { spawnSync } from 'node:child_process';
+// Ctrl-C or SIGTERM stops the running step with every process under it.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { requireFreePort } from './port.mjs';
+import { run } from './process-tree.mjs';
+
+// The browser tests start their own development server: say so now, not at the end.
+await requireFreePort(Number(process.env.E2E_PORT || 4300), 'the browser tests');
 
 const steps = [
   ['build settings', 'node', ['scripts/write-settings.mjs', '--environment=local']],
@@ -12,6 +18,7 @@ const steps = [
   ['development server tests', 'npx', ['vitest', 'run', '--config', 'vitest.dev-server.config.ts']],
   ['production build', 'npm', ['run', 'build:local']],
   ['initial chunk', 'node', ['scripts/check-initial-chunk.mjs']],
+  ['native shells', 'node', ['scripts/sync-native.mjs']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 
@@ -19,14 +26,13 @@ rmSync('test-results', { recursive: true, force: true });
 const failedSteps = [];
 for (const [name, command, args] of steps) {
   console.log(`\n=== ${name} ===`);
-  const needsBuild = name === 'browser tests' || name === 'initial chunk';
+  const needsBuild = ['browser tests', 'initial chunk', 'native shells'].includes(name);
   if (needsBuild && failedSteps.includes('production build')) {
     console.log('skipped: the build failed');
     failedSteps.push(name);
     continue;
   }
-  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
-  if (result.status !== 0) {
+  if ((await run(command, args)) !== 0) {
     failedSteps.push(name);
   }
 }

@@ -94,7 +94,11 @@ describe('action resources on the server', () => {
 
   it('refuses a domain control without a JSON body or for an unknown domain', async () => {
     expect((await control(server, 'POST', 'domain/nothing', {})).status).toBe(404);
-    const res = await fetch(`${server.url}/__dev/domain/home`, { method: 'POST', body: 'x' });
+    const res = await fetch(`${server.url}/__dev/domain/home`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: 'x',
+    });
     expect(res.status).toBe(400);
   });
 });

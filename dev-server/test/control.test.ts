@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { request } from 'node:http';
 import { api, control, script, signIn, useServer } from './helpers';
 
 const server = useServer();
@@ -216,5 +217,97 @@ describe('state control', () => {
 
   it('answers unknown control routes with 404', async () => {
     expect((await control(server, 'GET', 'nothing')).status).toBe(404);
+  });
+});
+
+describe('who may use the control interface', () => {
+  /** A control request with the given Host and content type (fetch cannot set Host). */
+  function raw(
+    method: string,
+    route: string,
+    headers: Record<string, string>,
+    body = '',
+  ): Promise<number> {
+    const { hostname, port } = new URL(server.url);
+    return new Promise((resolve, reject) => {
+      const req = request(
+        { host: hostname, port, path: `/__dev/${route}`, method, headers },
+        (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode ?? 0));
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
+  const own = () => new URL(server.url).host;
+  const json = 'application/json';
+
+  it.each([
+    ['own Host, GET', 'GET', 'participants', () => ({ host: own() }), 200],
+    ['foreign Host, GET', 'GET', 'participants', () => ({ host: 'evil.example' }), 403],
+    [
+      'rebound name, same port',
+      'GET',
+      'participants',
+      () => ({ host: `localtest.me:${new URL(server.url).port}` }),
+      403,
+    ],
+    [
+      'another loopback name',
+      'GET',
+      'calls',
+      () => ({ host: `localhost:${new URL(server.url).port}` }),
+      403,
+    ],
+    ['own Host, JSON post', 'POST', 'state', () => ({ host: own(), 'content-type': json }), 204],
+    [
+      'JSON with charset',
+      'POST',
+      'state',
+      () => ({ host: own(), 'content-type': `${json}; charset=utf-8` }),
+      204,
+    ],
+    [
+      'form post as plain text',
+      'POST',
+      'state',
+      () => ({ host: own(), 'content-type': 'text/plain' }),
+      415,
+    ],
+    [
+      'form post, url-encoded',
+      'POST',
+      'reset',
+      () => ({ host: own(), 'content-type': 'application/x-www-form-urlencoded' }),
+      415,
+    ],
+    ['post without a type', 'POST', 'reset', () => ({ host: own() }), 415],
+    ['delete without a type', 'DELETE', 'calls', () => ({ host: own() }), 204],
+    ['delete, foreign Host', 'DELETE', 'calls', () => ({ host: 'evil.example' }), 403],
+    [
+      'JSON post, foreign Host',
+      'POST',
+      'state',
+      () => ({ host: 'evil.example', 'content-type': json }),
+      403,
+    ],
+  ])('%s', async (_title, method, route, headers, status) => {
+    const body =
+      method === 'POST' && route === 'state' ? '{"versions":{"MobileAppVersion":"9.9.9"}}' : '';
+    expect(await raw(method, route, headers(), body)).toBe(status);
+    const [record] = JSON.parse((await api(server, 'GET', DEFAULT)).body) as [
+      { MobileAppVersion: string },
+    ];
+    // Only an accepted change reaches the state.
+    expect(record.MobileAppVersion === '9.9.9').toBe(status === 204 && route === 'state');
+  });
+
+  it('sends no CORS headers, even to a native shell', async () => {
+    const res = await fetch(`${server.url}/__dev/participants`, {
+      headers: { Origin: 'capacitor://localhost' },
+    });
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
   });
 });

@@ -41,7 +41,10 @@ export function useServer(): TestServer {
     await rm(handle.root, { recursive: true, force: true });
   });
   beforeEach(async () => {
-    const res = await fetch(`${handle.url}/__dev/reset`, { method: 'POST' });
+    const res = await fetch(`${handle.url}/__dev/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+    });
     if (res.status !== 204) {
       throw new Error(`reset answered ${res.status}`);
     }
@@ -96,7 +99,7 @@ export async function control(
 ): Promise<Answer> {
   const res = await fetch(`${server.url}/__dev/${route}`, {
     method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    headers: method === 'GET' ? {} : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return toAnswer(res);

@@ -15,6 +15,7 @@ describe('server lifecycle', () => {
     const server = await createDevServer({ port: 0, quiet: true });
     await fetch(`${server.url}/__dev/script`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ resource: 'security/default-project', noAnswer: true }),
     });
     const waiting = fetch(`${server.url}/api/security/default-project`);
@@ -27,6 +28,7 @@ describe('server lifecycle', () => {
     const server = await createDevServer({ port: 0, quiet: true });
     await fetch(`${server.url}/__dev/script`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ resource: 'security/default-project', delayMs: 60_000 }),
     });
     const waiting = fetch(`${server.url}/api/security/default-project`).catch(() => 'dropped');
@@ -35,5 +37,33 @@ describe('server lifecycle', () => {
     await server.close();
     expect(Date.now() - started).toBeLessThan(1000);
     expect(await waiting).toBe('dropped');
+  });
+});
+
+describe('default event switch', () => {
+  it.each([
+    ['the fixtures default', undefined, 'DEMO', 3],
+    ['another event', 'SMSDEMO', 'SMSDEMO', 3],
+    ['no default event', '', '', 0],
+  ])('%s', async (_title, defaultEvent, code, status) => {
+    const server = await createDevServer({ port: 0, quiet: true, defaultEvent });
+    try {
+      const headers = { 'Content-Type': 'application/json' };
+      for (let round = 0; round < 2; round++) {
+        const res = await fetch(`${server.url}/api/security/default-project`);
+        const [record] = (await res.json()) as [{ DefaultProject: string; Status: number }];
+        expect([record.DefaultProject, record.Status]).toEqual([code, status]);
+        // A reset keeps the switch.
+        await fetch(`${server.url}/__dev/reset`, { method: 'POST', headers });
+      }
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('refuses an event code the demo data do not hold', async () => {
+    await expect(createDevServer({ port: 0, quiet: true, defaultEvent: 'NOPE' })).rejects.toThrow(
+      /no event "NOPE".*DEMO/,
+    );
   });
 });

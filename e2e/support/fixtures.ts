@@ -26,7 +26,7 @@ export class DevServer {
   constructor(private readonly request: APIRequestContext) {}
 
   async reset(): Promise<void> {
-    expect((await this.request.post('/__dev/reset')).ok()).toBe(true);
+    expect((await this.request.post('/__dev/reset', { data: {} })).ok()).toBe(true);
   }
 
   async script(reply: ScriptedReply): Promise<void> {

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { AuthGuardService } from '../@mrv/services/auth-guard.service';
+import { AfterFirstScreenPreloading } from './start-up/after-first-screen.preloading';
 
 const eventPage = () => import('./pages/event/event.module').then((m) => m.EventPageModule);
 
@@ -40,10 +41,12 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./pages/email-login/email-login.module').then((m) => m.EmailLoginPageModule),
   },
+  // An address that names no page starts like a cold start at "".
+  { path: '**', redirectTo: '' },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: AfterFirstScreenPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -6,12 +6,12 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { JwtInterceptor } from '../@mrv/services/jwt.interceptor';
+import { startUpPluginCode } from './start-up/start-up-plugins';
 
 @NgModule({
   declarations: [AppComponent],
@@ -19,7 +19,6 @@ import { JwtInterceptor } from '../@mrv/services/jwt.interceptor';
     BrowserModule,
     IonicModule.forRoot({ mode: 'ios' }),
     TranslateModule.forRoot(),
-    ReactiveFormsModule,
     AppRoutingModule,
   ],
   providers: [
@@ -28,6 +27,7 @@ import { JwtInterceptor } from '../@mrv/services/jwt.interceptor';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: JwtInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    startUpPluginCode,
   ],
   bootstrap: [AppComponent],
 })

@@ -1,3 +1,5 @@
+import { isRecord, readId, readNumber, readText, type Rec } from './read';
+
 /** The credential kept in protected storage under "LoginCredential". */
 export interface LoginCredential {
   projectId: string;
@@ -8,12 +10,50 @@ export interface LoginCredential {
   id: string | number;
 }
 
-/** First element of the "ravlo-appuser" reply. */
+/** First element of the "ravlo-appuser" reply, as read: `AccessToken` is still to be checked. */
 export interface AppUserRecord {
-  AccessToken: string;
+  AccessToken: string | undefined;
   FullName: string;
   Id: string | number;
   ParticipantId: string;
+}
+
+/** A user id as the server sent it: a number stays a number, a text a text. */
+function readUserId(record: Rec, field: string): string | number {
+  return readNumber(record, field) ?? readText(record, field) ?? '';
+}
+
+export function readAppUser(record: Rec): AppUserRecord {
+  return {
+    AccessToken: readText(record, 'AccessToken'),
+    FullName: readText(record, 'FullName') ?? '',
+    Id: readUserId(record, 'Id'),
+    ParticipantId: readId(record, 'ParticipantId') ?? '',
+  };
+}
+
+/**
+ * The stored credential, or null when the stored value cannot sign anybody in
+ * (not a record, or no text event id, participant id or password).
+ */
+export function readLoginCredential(value: unknown): LoginCredential | null {
+  if (!isRecord(value)) {
+    return null;
+  }
+  const projectId = readText(value, 'projectId');
+  const participantId = readText(value, 'participantId');
+  const password = readText(value, 'password');
+  if (projectId === undefined || participantId === undefined || password === undefined) {
+    return null;
+  }
+  return {
+    projectId,
+    participantId,
+    password,
+    accessToken: readText(value, 'accessToken') ?? '',
+    name: readText(value, 'name') ?? '',
+    id: readUserId(value, 'id'),
+  };
 }
 
 /** Event status numbers. */
@@ -32,21 +72,53 @@ export const STATUS_TEXT_KEYS: Readonly<Record<number, string>> = {
 };
 
 interface EventFields {
-  Status: number;
+  /** Undefined when the reply names no status. */
+  Status: number | undefined;
   ProjectLogo: string;
   ParticipantId: string;
   TermAndCondition: string;
   LoginMethod: string;
 }
 
-/** First element of the "default-project" reply. */
+/** First element of the "default-project" reply, as read. */
 export interface DefaultProjectRecord extends EventFields {
-  MobileAppVersion: string;
-  DevelopmentVersion: string;
+  MobileAppVersion: string | undefined;
+  DevelopmentVersion: string | undefined;
   DefaultProject: string;
 }
 
-/** First element of the "project/<code>" reply; the reply is empty for an unknown code. */
+/** First element of the "project/<code>" reply, as read; the reply is empty for an unknown code. */
 export interface ProjectRecord extends EventFields {
   Id: string;
+}
+
+/** A status number, also when written as digits. */
+function readStatus(record: Rec): number | undefined {
+  const text = readText(record, 'Status');
+  return (
+    readNumber(record, 'Status') ?? (text && /^\s*\d+\s*$/.test(text) ? Number(text) : undefined)
+  );
+}
+
+function readEventFields(record: Rec): EventFields {
+  return {
+    Status: readStatus(record),
+    ProjectLogo: readText(record, 'ProjectLogo') ?? '',
+    ParticipantId: readText(record, 'ParticipantId') ?? '',
+    TermAndCondition: readText(record, 'TermAndCondition') ?? '',
+    LoginMethod: readText(record, 'LoginMethod') ?? '',
+  };
+}
+
+export function readDefaultProject(record: Rec): DefaultProjectRecord {
+  return {
+    ...readEventFields(record),
+    MobileAppVersion: readText(record, 'MobileAppVersion'),
+    DevelopmentVersion: readText(record, 'DevelopmentVersion'),
+    DefaultProject: readId(record, 'DefaultProject') ?? '',
+  };
+}
+
+export function readProject(record: Rec): ProjectRecord {
+  return { ...readEventFields(record), Id: readId(record, 'Id') ?? '' };
 }

@@ -14,6 +14,7 @@ import type { ApiFailure } from '../models/api-failure';
 import { UtilService } from '../utils/util.service';
 import { fakeConnectivity, fakeRouter, fakeStore, fakeUtil } from '../../testing/fakes';
 import { ApiService } from './api.service';
+import { AuthGuardService } from './auth-guard.service';
 import { ConnectivityService } from './connectivity.service';
 import { DeviceStoreService } from './device-store.service';
 import { JwtInterceptor } from './jwt.interceptor';
@@ -205,6 +206,22 @@ describe('ApiService', () => {
       req.flush('[]');
     });
 
+    it.each([
+      ['empty', ''],
+      ['blank', ' '],
+      ['CR/LF', 'tok\r\nX-Injected: 1'],
+      ['inner blank', 'to ken'],
+      ['not a text', 42 as unknown as string],
+    ])('is never sent for a %s token, and the guard refuses it', (_name, token) => {
+      global.accessToken = token;
+      api.httpAction('r', {}).run({ next: () => undefined, error: () => undefined });
+      const req = http.expectOne(global.baseUrl + 'action3/r');
+      expect(req.request.headers.has('Authorization')).toBe(false);
+      req.flush('[]');
+      expect(TestBed.inject(AuthGuardService).canActivate()).toBe(false);
+      expect(router.navigate).toHaveBeenCalledWith(['/event']);
+    });
+
     it('carries the token held when the request leaves', () => {
       global.accessToken = 'first';
       const request = api.httpAction('r', {});
@@ -246,6 +263,16 @@ describe('ApiService', () => {
       ['other text record', failure(200, { text: 'Odd' }), box('ClientAlert', 'Odd')],
       ['bare text on 404', failure(404, 'DPK'), offline],
       ['no reply', failure(0), offline],
+      // The status decides before a text record.
+      ['text record on 400', failure(400, { text: 'DPK' }), box('AdministratorAlert', 'Error400')],
+      ['text record on 403', failure(403, { text: 'DPK' }), box('ClientAlert', 'ErrorIPX')],
+      ['text record on 500', failure(500, { text: 'DPK' }), box('AdministratorAlert', 'Error500')],
+      ['text record on 404', failure(404, { text: 'RIX' }), box('ClientAlert', 'ErrorRIX')],
+      // Codes are own keys of the code table only.
+      ['toString text record', failure(200, { text: 'toString' }), box('ClientAlert', 'toString')],
+      // A `text` that is not a text counts as missing, however it is made.
+      ['numeric text', failure(404, { text: 7 }), offline],
+      ['hostile text', failure(404, { text: { toString: 1, valueOf: 1 } }), offline],
     ])('handleApiError: %s', (_name, given, expected) => {
       api.handleApiError(given);
       expect(shown()).toEqual([expected]);

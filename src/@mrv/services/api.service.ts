@@ -62,8 +62,9 @@ export class ApiService {
     if (this.byStatus(failure.status)) {
       return;
     }
-    if (isTextRecord(failure.body)) {
-      const code = String(failure.body.text);
+    // A `text` member that is not a text counts as missing.
+    if (isTextRecord(failure.body) && typeof failure.body.text === 'string') {
+      const code = failure.body.text;
       const key = Object.hasOwn(TEXT_CODE_KEYS, code) ? TEXT_CODE_KEYS[code] : code;
       return this.util.genericMessageBox('ClientAlert', key);
     }

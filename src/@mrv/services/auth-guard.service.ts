@@ -1,8 +1,9 @@
 import { Injectable } from '@angular/core';
 import { CanActivate, Router } from '@angular/router';
 import { GlobalService } from '../../app/app-config/global.service';
+import { isUsableToken } from './access-token';
 
-/** Lets a guarded route open only while an access token is held. */
+/** Lets a guarded route open only while a usable access token is held. */
 @Injectable({ providedIn: 'root' })
 export class AuthGuardService implements CanActivate {
   constructor(
@@ -11,7 +12,7 @@ export class AuthGuardService implements CanActivate {
   ) {}
 
   canActivate(): boolean {
-    if (this.global.accessToken !== '') {
+    if (isUsableToken(this.global.accessToken)) {
       return true;
     }
     void this.router.navigate(['/event']);

@@ -2,8 +2,10 @@ import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { GlobalService } from '../../app/app-config/global.service';
 import type { ApiFailure } from '../models/api-failure';
-import type { AppUserRecord, LoginCredential } from '../models/sign-in';
+import { firstRecord } from '../models/read';
+import { readAppUser, type LoginCredential } from '../models/sign-in';
 import { UtilService } from '../utils/util.service';
+import { isUsableToken } from './access-token';
 import { ApiService } from './api.service';
 import { DeviceStoreService } from './device-store.service';
 
@@ -22,7 +24,7 @@ export const SIGN_IN_TIMEOUT_TOAST =
   'The internet connection is very slow, do you want to try again?';
 const OTHER_FAILURE_TOAST = 'Cannot connect to the server, please check your internet connection!';
 
-/** A reply without a user counts as a failure without a body. */
+/** A reply without a user or a usable token counts as a failure without a body. */
 const NO_USER: ApiFailure = { timedOut: false, status: 200, statusText: 'OK', body: null };
 
 /**
@@ -50,14 +52,15 @@ export class SignInService {
       ParticipantId: values.participantId,
       Password: values.password,
     };
-    this.api.httpPostSecurity<AppUserRecord[] | null>('ravlo-appuser', body).run({
+    this.api.httpPostSecurity('ravlo-appuser', body).run({
       next: (reply) => {
         done?.();
-        const user = Array.isArray(reply) ? reply[0] : undefined;
-        if (!user || typeof user !== 'object') {
+        const user = firstRecord(reply);
+        const read = user && readAppUser(user);
+        if (!read || !isUsableToken(read.AccessToken)) {
           return this.fail(NO_USER, onFailure);
         }
-        this.complete(values, user);
+        this.complete(values, { ...read, AccessToken: read.AccessToken });
       },
       error: (failure) => {
         done?.();
@@ -71,7 +74,10 @@ export class SignInService {
     return this.store.clear();
   }
 
-  private complete(values: SignInValues, user: AppUserRecord): void {
+  private complete(
+    values: SignInValues,
+    user: ReturnType<typeof readAppUser> & { AccessToken: string },
+  ): void {
     const credential: LoginCredential = {
       projectId: values.projectId,
       participantId: values.participantId,
@@ -80,11 +86,13 @@ export class SignInService {
       name: user.FullName,
       id: user.Id,
     };
-    void this.store.set('LoginCredential', credential);
-    this.global.accessToken = user.AccessToken;
-    this.global.userName = user.FullName;
-    this.global.userId = user.Id;
-    this.global.participantId = user.ParticipantId;
+    void this.store.set('LoginCredential', credential).catch(() => undefined);
+    this.global.signedIn({
+      accessToken: user.AccessToken,
+      userName: user.FullName,
+      userId: user.Id,
+      participantId: user.ParticipantId,
+    });
     void this.nav.navigateRoot('tab-link');
   }
 

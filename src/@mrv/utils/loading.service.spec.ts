@@ -22,6 +22,7 @@ function slowOverlay() {
       state.dismissed++;
       return true;
     }),
+    remove: vi.fn(),
   };
   return { indicator, state, finish: () => finishPresenting() };
 }
@@ -29,13 +30,13 @@ function slowOverlay() {
 describe('LoadingService', () => {
   let overlay: ReturnType<typeof slowOverlay>;
   let service: LoadingService;
+  let create: () => Promise<unknown>;
 
   beforeEach(() => {
     overlay = slowOverlay();
+    create = async () => overlay.indicator;
     TestBed.configureTestingModule({
-      providers: [
-        { provide: LoadingController, useValue: { create: vi.fn(async () => overlay.indicator) } },
-      ],
+      providers: [{ provide: LoadingController, useValue: { create: vi.fn(() => create()) } }],
     });
     service = TestBed.inject(LoadingService);
   });
@@ -64,6 +65,17 @@ describe('LoadingService', () => {
     await new Promise((resolve) => setTimeout(resolve));
     expect(overlay.indicator.present).not.toHaveBeenCalled();
     expect(overlay.state.dismissed).toBe(0);
+  });
+
+  it('a close while the overlay is being made removes it unshown', async () => {
+    let made = (_: unknown) => undefined as void;
+    create = () => new Promise((resolve) => (made = resolve));
+    const close = service.show();
+    await vi.waitFor(() => expect(TestBed.inject(LoadingController).create).toHaveBeenCalled());
+    close();
+    made(overlay.indicator);
+    await vi.waitFor(() => expect(overlay.indicator.remove).toHaveBeenCalledOnce());
+    expect(overlay.indicator.present).not.toHaveBeenCalled();
   });
 
   it("the page's stop signal closes an open indicator", async () => {

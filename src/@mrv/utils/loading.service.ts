@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 import { Observable, take } from 'rxjs';
+import { OverlaySequence } from './overlay-sequence.service';
 
 /** Closes the indicator it was given; safe to call more than once. */
 export type CloseLoading = () => void;
@@ -8,34 +9,37 @@ export type CloseLoading = () => void;
 /**
  * The one owner of the modal "Loading..." indicator. A close asked for while the
  * overlay is still being made or presented closes it as soon as it can, so no
- * spinner ever stays open.
+ * spinner ever stays open, and an indicator closed before it was presented
+ * leaves no element behind.
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  constructor(private readonly loading: LoadingController) {}
+  constructor(
+    private readonly loading: LoadingController,
+    private readonly sequence: OverlaySequence,
+  ) {}
 
   /**
    * Shows the indicator and gives the function that closes it. With the page's
    * stop signal, the indicator also closes when the page is destroyed.
    */
   show(stop?: Observable<unknown>): CloseLoading {
-    let state: 'creating' | 'presenting' | 'shown' | 'closed' = 'creating';
-    let indicator: HTMLIonLoadingElement | null = null;
     let closeAsked = false;
+    let presented: HTMLIonLoadingElement | null = null;
 
-    void this.loading.create({ message: 'Loading...' }).then(async (created) => {
-      indicator = created;
+    void this.sequence.run(async () => {
       if (closeAsked) {
-        state = 'closed';
         return;
       }
-      state = 'presenting';
-      await created.present();
+      const created = await this.loading.create({ message: 'Loading...' });
       if (closeAsked) {
-        state = 'closed';
+        created.remove();
+        return;
+      }
+      await created.present();
+      presented = created;
+      if (closeAsked) {
         await created.dismiss();
-      } else {
-        state = 'shown';
       }
     });
 
@@ -44,9 +48,9 @@ export class LoadingService {
         return;
       }
       closeAsked = true;
-      if (state === 'shown' && indicator) {
-        state = 'closed';
-        void indicator.dismiss();
+      const shown = presented;
+      if (shown) {
+        void this.sequence.run(() => shown.dismiss());
       }
     };
     stop?.pipe(take(1)).subscribe(close);

@@ -20,7 +20,11 @@ describe('UtilService', () => {
   beforeEach(() => {
     alerts = [];
     toasts = [];
-    const present = { present: vi.fn(async () => undefined) };
+    const present = {
+      present: vi.fn(async () => undefined),
+      onWillDismiss: () => new Promise(() => undefined),
+      onDidDismiss: () => new Promise(() => undefined),
+    };
     TestBed.configureTestingModule({
       imports: [TranslateModule.forRoot()],
       providers: [
@@ -50,6 +54,14 @@ describe('UtilService', () => {
       ['Terms', 'CommonMessage.Terms'],
       ['ok', 'CommonMessage.ok'],
       ['not a key at all', 'CommonMessage.not a key at all'],
+      // Names that a plain lookup would find on every object, or read as a path.
+      ['hasOwnProperty', 'CommonMessage.hasOwnProperty'],
+      ['valueOf', 'CommonMessage.valueOf'],
+      ['toString', 'CommonMessage.toString'],
+      ['constructor', 'CommonMessage.constructor'],
+      ['__proto__', 'CommonMessage.__proto__'],
+      ['OTP-E10.length', 'CommonMessage.OTP-E10.length'],
+      ['', 'CommonMessage.'],
     ])('%s gives %s', (key, text) => {
       expect(util.text(key)).toBe(text);
     });

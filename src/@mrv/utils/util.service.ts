@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { AlertController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { TranslationLoaderService } from '../services/translation-loader.service';
+import { OverlaySequence } from './overlay-sequence.service';
 
 export type ToastColor = 'danger' | 'success' | 'primary';
 
@@ -11,11 +13,16 @@ export class UtilService {
     private readonly alerts: AlertController,
     private readonly toasts: ToastController,
     private readonly translate: TranslateService,
+    private readonly catalogue: TranslationLoaderService,
+    private readonly sequence: OverlaySequence,
   ) {}
 
-  /** Catalogue text of a key; a missing key gives its lookup path. */
+  /** Catalogue text of a key; a key the catalogue does not hold itself gives its lookup path. */
   text(key: string): string {
     const path = 'CommonMessage.' + key;
+    if (!this.catalogue.hasCommonKey(key)) {
+      return path;
+    }
     const found: unknown = this.translate.instant(path);
     return typeof found === 'string' ? found : path;
   }
@@ -31,17 +38,28 @@ export class UtilService {
 
   /** "Cancel" closes; only "Ok" runs the action. */
   msgboxConfirm(headerKey: string, textKey: string, action: () => void): void {
-    void this.alerts
-      .create({
+    let box: HTMLIonAlertElement | undefined;
+    this.presentBox(async () => {
+      box = await this.alerts.create({
         header: asLines(this.text(headerKey)),
         message: asLines(this.text(textKey)),
         backdropDismiss: false,
         buttons: [
           { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
-          { text: 'Ok', handler: () => action() },
+          {
+            text: 'Ok',
+            handler: () => {
+              // What the action shows (the indicator, say) comes after the box has gone.
+              if (box) {
+                this.sequence.hold(box.onDidDismiss());
+              }
+              action();
+            },
+          },
         ],
-      })
-      .then((box) => box.present());
+      });
+      return box;
+    });
   }
 
   msgPop(text: string, color: ToastColor = 'primary', duration = 3000): void {
@@ -61,9 +79,22 @@ export class UtilService {
   }
 
   private showBox(header: string, message: string): void {
-    void this.alerts
-      .create({ header: asLines(header), message: asLines(message), buttons: [this.text('OK')] })
-      .then((box) => box.present());
+    this.presentBox(() =>
+      this.alerts.create({
+        header: asLines(header),
+        message: asLines(message),
+        buttons: [this.text('OK')],
+      }),
+    );
+  }
+
+  /** Presents a box in its turn; whatever comes next waits while the box leaves. */
+  private presentBox(create: () => Promise<HTMLIonAlertElement>): void {
+    void this.sequence.run(async () => {
+      const box = await create();
+      void box.onWillDismiss().then(() => this.sequence.hold(box.onDidDismiss()));
+      await box.present();
+    });
   }
 
   private showToast(
@@ -72,9 +103,16 @@ export class UtilService {
     duration: number,
     cssClass: string | undefined,
   ): void {
-    void this.toasts
-      .create({ message: asLines(message), color, duration, position: 'bottom', cssClass })
-      .then((toast) => toast.present());
+    void this.sequence.run(async () => {
+      const toast = await this.toasts.create({
+        message: asLines(message),
+        color,
+        duration,
+        position: 'bottom',
+        cssClass,
+      });
+      await toast.present();
+    });
   }
 }
 

@@ -31,6 +31,43 @@ describe.each(SIGN_IN_PAGES)('$name', (p) => {
     });
   });
 
+  describe('coming back to a page kept in the history', () => {
+    it('starts afresh on the sign-in screen with empty forms', () => {
+      const c = openCase(p);
+      c.page.ionViewWillEnter();
+      c.fillSignUp();
+      c.page.onFocus('participantId');
+      c.page.agreeTNG();
+      c.page.openTermsAndCondition();
+      c.page.loginFrom.setValue({ ParticipantId: 'typed', Password: 'typed' });
+      c.page.ionViewWillEnter();
+      expect([c.page.currentPage, c.page.isAgreeTNG, c.page.isTermsAndConditionOpen]).toEqual([
+        1,
+        false,
+        false,
+      ]);
+      expect(Object.values(c.page.isFieldFocused).every((f) => !f)).toBe(true);
+      for (const form of [c.page.loginFrom, c.page.signUpFrom, c.page.forgotPasswordFrom]) {
+        expect(Object.values(form.getRawValue()).every((v) => v === '')).toBe(true);
+      }
+    });
+
+    it('the first arrival keeps what the page was opened with', () => {
+      const c = openCase(p);
+      c.page.loginFrom.setValue({ ParticipantId: 'P1', Password: 'x' });
+      c.page.ionViewWillEnter();
+      expect(c.page.loginFrom.getRawValue()).toEqual({ ParticipantId: 'P1', Password: 'x' });
+    });
+
+    it('without an event by then, goes back to "event"', () => {
+      const c = openCase(p);
+      c.page.ionViewWillEnter();
+      c.global.projectTenant = '';
+      c.page.ionViewWillEnter();
+      expect(c.nav.navigateRoot.mock.calls).toEqual([['event']]);
+    });
+  });
+
   describe('OTP request checks', () => {
     it('asks the confirmation before any check; Cancel does nothing', () => {
       const r = openCase(p);

@@ -4,8 +4,9 @@ import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { GlobalService } from '../../app-config/global.service';
 import { ApiService } from '../../../@mrv/services/api.service';
+import { ServerCallService } from '../../../@mrv/services/server-call.service';
 import { SIGN_IN_TIMEOUT_TOAST, SignInService } from '../../../@mrv/services/sign-in.service';
-import { LoadingService, type CloseLoading } from '../../../@mrv/utils/loading.service';
+import { LoadingService } from '../../../@mrv/utils/loading.service';
 import { UtilService } from '../../../@mrv/utils/util.service';
 import { OtpRequest, OtpValues, otpSend, resetCheck, signUpCheck } from './otp-protocol';
 import {
@@ -43,12 +44,15 @@ export abstract class SignInPage<C extends ContactField, K extends ContactKey>
   readonly signUpFrom: FormGroup<SignUpControls<C>>;
   readonly forgotPasswordFrom: FormGroup<ResetControls<C>>;
 
+  private entered = false;
+
   /** Fired when the page is destroyed; cancels the OTP calls still under way. */
   protected readonly stop$ = new Subject<void>();
 
   constructor(
     readonly global: GlobalService,
     private readonly api: ApiService,
+    private readonly calls: ServerCallService,
     readonly util: UtilService,
     private readonly loading: LoadingService,
     private readonly signIn: SignInService,
@@ -77,6 +81,22 @@ export abstract class SignInPage<C extends ContactField, K extends ContactKey>
     if (isEmpty(this.global.projectTenant)) {
       void this.nav.navigateRoot('event');
     }
+  }
+
+  /**
+   * The router outlet brings back a page still in its history (after a forced
+   * sign-out from this page, the event entry page returns here): such a return
+   * starts afresh, as a new page would, on the sign-in screen with empty forms.
+   */
+  ionViewWillEnter(): void {
+    if (this.entered) {
+      this.isTermsAndConditionOpen = false;
+      this.isPasswordMatched = false;
+      this.isAgreeTNG = false;
+      this.navigatePage('loginPage');
+      this.ngOnInit();
+    }
+    this.entered = true;
   }
 
   ngOnDestroy(): void {
@@ -133,14 +153,13 @@ export abstract class SignInPage<C extends ContactField, K extends ContactKey>
   }
 
   signUp(): void {
-    const close = this.loading.show(this.stop$);
     const form = this.signUpFrom.getRawValue();
     const values = this.otpValues(
       form.ParticipantId,
       this.contactOf(this.signUpFrom),
       form.Password,
     );
-    this.post(signUpCheck({ ...values, otp: form.OTP }), close, () => {
+    this.post(signUpCheck({ ...values, otp: form.OTP }), () => {
       this.util.msgPop2('Sign Up Successfully!', 'success', this.setup.texts.signUpDoneDuration);
       this.loginFrom.setValue({ ParticipantId: form.ParticipantId, Password: form.Password });
       this.login();
@@ -153,7 +172,6 @@ export abstract class SignInPage<C extends ContactField, K extends ContactKey>
       this.util.msgPop('Password and confirm password does not match.', 'danger', 2000);
       return;
     }
-    const close = this.loading.show(this.stop$);
     const values = this.otpValues(
       form.ParticipantId,
       this.contactOf(this.forgotPasswordFrom),
@@ -163,7 +181,7 @@ export abstract class SignInPage<C extends ContactField, K extends ContactKey>
       { ...values, otp: form.OTP, confirmPassword: form.ConfirmPassword },
       this.setup.resetConfirmationKey,
     );
-    this.post(request, close, () => {
+    this.post(request, () => {
       this.util.msgPop(this.setup.texts.resetDone, 'success', 2000);
       this.currentPage = 1;
     });
@@ -220,32 +238,23 @@ export abstract class SignInPage<C extends ContactField, K extends ContactKey>
       this.util.msgPop(failed, 'danger', 2000);
       return;
     }
-    const close = this.loading.show(this.stop$);
     // The reset OTP carries the confirmation as the password.
     const password = type === 'FIRSTTIME' ? raw['Password'] : raw['ConfirmPassword'];
     const values = this.otpValues(raw['ParticipantId'], this.contactOf(form), password);
     const request = otpSend(type === 'FIRSTTIME' ? 'SIGNUPOTP' : 'FORGETPASSWORD', values);
-    this.post(request, close, () => this.util.msgPop(this.setup.texts.otpSent, 'success', 2000));
+    this.post(request, () => this.util.msgPop(this.setup.texts.otpSent, 'success', 2000));
   }
 
-  private post(request: OtpRequest, close: CloseLoading, onSuccess: () => void): void {
-    this.api.httpPostSecurity(request.resource, request.body).run(
-      {
-        next: () => {
-          close();
-          onSuccess();
-        },
-        error: (failure) => {
-          close();
-          if (failure.timedOut) {
-            this.util.msgPop(SIGN_IN_TIMEOUT_TOAST, 'danger', 2000);
-          } else {
-            this.api.handleApiError2(failure);
-          }
-        },
-      },
-      this.stop$,
-    );
+  /** An OTP call with the indicator; its failures go to the OTP mapping. */
+  private async post(request: OtpRequest, onSuccess: () => void): Promise<void> {
+    const result = await this.calls.run(this.api.httpPostSecurity(request.resource, request.body), {
+      stop: this.stop$,
+      timeout: { toast: SIGN_IN_TIMEOUT_TOAST },
+      failures: 'handleApiError2',
+    });
+    if (result.ok) {
+      onSuccess();
+    }
   }
 
   private otpValues(participantId: string, contactDetail: string, password: string): OtpValues {

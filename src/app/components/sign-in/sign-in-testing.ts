@@ -3,12 +3,13 @@ import type { ChangeDetectorRef } from '@angular/core';
 import type { NavController } from '@ionic/angular';
 import { GlobalService } from '../../app-config/global.service';
 import type { ApiService } from '../../../@mrv/services/api.service';
+import type { ServerCallService } from '../../../@mrv/services/server-call.service';
 import type { DeviceStoreService } from '../../../@mrv/services/device-store.service';
 import { SignInService } from '../../../@mrv/services/sign-in.service';
 import type { LoadingService } from '../../../@mrv/utils/loading.service';
 import type { UtilService } from '../../../@mrv/utils/util.service';
 import type { FormControl } from '@angular/forms';
-import { FakeApi, fakeLoading, fakeNav, fakeStore, fakeUtil } from '../../../testing/fakes';
+import { pageRig } from '../../../testing/page-rig';
 import { EmailLoginPage } from '../../pages/email-login/email-login.page';
 import { SmsLoginPage } from '../../pages/sms-login/sms-login.page';
 
@@ -17,6 +18,7 @@ export const TEST_API_KEY = '3f2504e0-4f89-11d3-9a0c-0305e82c3301';
 export type SignInPageClass<P> = new (
   global: GlobalService,
   api: ApiService,
+  calls: ServerCallService,
   util: UtilService,
   loading: LoadingService,
   signIn: SignInService,
@@ -29,16 +31,11 @@ export function openSignInPage<P extends { ngOnInit(): void }>(
   Page: SignInPageClass<P>,
   projectTenant = 'EV 1',
 ) {
-  const api = new FakeApi();
-  const util = fakeUtil();
-  const store = fakeStore();
-  const nav = fakeNav();
-  const loading = fakeLoading();
-  const changes = { detectChanges: vi.fn() };
   const settings = GlobalService.settings;
   GlobalService.settings = { ...settings, apiKey: TEST_API_KEY };
-  const global = new GlobalService();
+  const { api, util, store, nav, loading, global, calls } = pageRig();
   GlobalService.settings = settings;
+  const changes = { detectChanges: vi.fn() };
   global.projectTenant = projectTenant;
   global.participantIdName = 'Staff No';
   global.termsAndConditions = 'Be kind.';
@@ -52,6 +49,7 @@ export function openSignInPage<P extends { ngOnInit(): void }>(
   const page = new Page(
     global,
     api as unknown as ApiService,
+    calls,
     util as unknown as UtilService,
     loading as unknown as LoadingService,
     signIn,

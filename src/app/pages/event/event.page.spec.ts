@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '../../app-config/global.service';
 import type { ApiService } from '../../../@mrv/services/api.service';
 import type { DeviceStoreService } from '../../../@mrv/services/device-store.service';
 import { SignInService } from '../../../@mrv/services/sign-in.service';
+import { ServerCallService } from '../../../@mrv/services/server-call.service';
+import type { LoadingService } from '../../../@mrv/utils/loading.service';
 import type { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
 import type { UtilService } from '../../../@mrv/utils/util.service';
 import type { NavController } from '@ionic/angular';
@@ -11,6 +13,7 @@ import {
   FakeApi,
   Outcome,
   failureOf,
+  fakeLoading,
   fakeNav,
   fakeStore,
   fakeTranslations,
@@ -18,6 +21,7 @@ import {
   settle,
   timedOut,
 } from '../../../testing/fakes';
+import type { FirstScreenService } from '../../start-up/first-screen.service';
 import { EventPage } from './event.page';
 
 const stored: LoginCredential = {
@@ -67,8 +71,10 @@ describe('EventPage', () => {
   let nav: ReturnType<typeof fakeNav>;
   let global: GlobalService;
   let page: EventPage;
+  let firstScreen: { screenShown: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
+    firstScreen = { screenShown: vi.fn() };
     api = new FakeApi();
     util = fakeUtil();
     store = fakeStore();
@@ -86,14 +92,21 @@ describe('EventPage', () => {
       util as unknown as UtilService,
       nav as unknown as NavController,
     );
+    const calls = new ServerCallService(
+      api as unknown as ApiService,
+      util as unknown as UtilService,
+      fakeLoading() as unknown as LoadingService,
+    );
     page = new EventPage(
       global,
       api as unknown as ApiService,
+      calls,
       util as unknown as UtilService,
       store as unknown as DeviceStoreService,
       signIn,
       nav as unknown as NavController,
       fakeTranslations() as unknown as TranslationLoaderService,
+      firstScreen as unknown as FirstScreenService,
     );
     page.ngOnInit();
     return page;
@@ -444,6 +457,139 @@ describe('EventPage', () => {
       p.onBlur(new Event('blur'), 'event');
       expect(p.isFieldFocused.event).toBe(floated);
     });
+  });
+
+  describe('replies of the wrong shape', () => {
+    // Throws in Number(), String(), a template or a pipe if it ever gets there.
+    const hostile = { toString: 1, valueOf: 1 };
+
+    it.each([
+      ['sign-in reply []', { reply: [] }],
+      ['no reply at all', { reply: null }],
+      ['a list of texts', { reply: ['token'] }],
+      ['missing token', { reply: [{ FullName: 'A', Id: 1, ParticipantId: 'P' }] }],
+      ...(
+        [
+          ['null', null],
+          ['number', 12345],
+          ['object', hostile],
+          ['empty', ''],
+          ['blank', ' '],
+          ['CR/LF', 'tok\r\nX-Injected: 1'],
+          ['inner blank', 'tok en'],
+        ] as const
+      ).map(([name, token]) => [
+        `${name} token`,
+        { reply: [{ AccessToken: token, FullName: 'A', Id: 1, ParticipantId: 'P' }] },
+      ]),
+    ] as [string, Outcome][])(
+      '%s: the failure road, nothing stored, no tabs',
+      async (_name, signInReply) => {
+        store.values.set('LoginCredential', stored);
+        api.answer('default-project', defaultProject({}));
+        api.answer('project/EV1', project({}));
+        api.answer('ravlo-appuser', signInReply);
+        open();
+        await settle();
+        expect(toasts()).toEqual([
+          'Cannot connect to the server, please check your internet connection!',
+        ]);
+        expect(global.accessToken).toBe('');
+        expect(store.values.has('LoginCredential')).toBe(false);
+        expect(nav.navigateRoot).not.toHaveBeenCalled();
+        expect(page.displayPage).toBe(true);
+      },
+    );
+
+    it.each([
+      'Status',
+      'DefaultProject',
+      'LoginMethod',
+      'ProjectLogo',
+      'ParticipantId',
+      'TermAndCondition',
+    ])('a hostile default-project %s is read as missing', async (field) => {
+      api.answer('default-project', defaultProject({ [field]: hostile }));
+      open();
+      await settle();
+      expect(page.displayPage || nav.navigateRoot.mock.calls.length > 0).toBe(true);
+      for (const value of [
+        global.projectTenant,
+        global.projectLogo,
+        global.participantIdName,
+        global.termsAndConditions,
+      ]) {
+        expect(typeof value).toBe('string');
+      }
+    });
+
+    it.each(['Status', 'Id', 'LoginMethod', 'ProjectLogo', 'ParticipantId', 'TermAndCondition'])(
+      'a hostile project %s behind Continue is read as missing',
+      async (field) => {
+        api.answer('default-project', defaultProject({ DefaultProject: '' }));
+        api.answer('project/EV1', project({ [field]: hostile }));
+        open();
+        await settle();
+        page.mrvForm.controls.Event.setValue('EV1');
+        page.continue();
+        await settle();
+        const context = [
+          global.projectTenant,
+          global.projectLogo,
+          global.participantIdName,
+          global.termsAndConditions,
+        ];
+        expect(context.every((value) => typeof value === 'string')).toBe(true);
+        // A status that is not a number opens nothing and names no status.
+        if (field === 'Status') {
+          expect([nav.navigateRoot.mock.calls, util.genericMessageBox2.mock.calls]).toEqual([
+            [],
+            [],
+          ]);
+        }
+      },
+    );
+
+    it('a status written as digits counts as that status', async () => {
+      api.answer('default-project', defaultProject({ Status: '3' }));
+      open();
+      await settle();
+      expect(nav.navigateRoot).toHaveBeenCalledWith('email-login');
+    });
+
+    it.each([
+      ['not a record', 'text'],
+      ['no password', { ...stored, password: 7 }],
+      ['hostile event id', { ...stored, projectId: hostile }],
+    ])('a stored credential with %s counts as none', async (_name, value) => {
+      store.values.set('LoginCredential', value);
+      api.answer('default-project', defaultProject({}));
+      open();
+      await settle();
+      // The road without a credential: straight to the default event's sign-in page.
+      expect(api.sent.map((c) => c.resource)).toEqual(['default-project']);
+      expect(nav.navigateRoot).toHaveBeenCalledWith('email-login');
+    });
+
+    it('offline entry with a stored token the guard would refuse stays on the event-code screen', async () => {
+      store.values.set('LoginCredential', { ...stored, accessToken: '' });
+      api.answer('default-project', { failure: failureOf(0) });
+      open();
+      await settle();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(page.displayPage).toBe(true);
+      expect(api.handleApiError).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it.each([
+    ['the event-code screen shows', { reply: [] }, 1],
+    ['the default event opens its sign-in page', defaultProject({}), 0],
+  ])('tells start-up the first screen is done when %s only', async (_name, reply, told) => {
+    api.answer('default-project', reply as Outcome);
+    open();
+    await settle();
+    expect(firstScreen.screenShown).toHaveBeenCalledTimes(told);
   });
 
   it('sets isAtHome false when opened', () => {

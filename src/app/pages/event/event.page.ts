@@ -6,18 +6,22 @@ import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
 import { GlobalService } from '../../app-config/global.service';
 import { ApiService } from '../../../@mrv/services/api.service';
+import { isUsableToken } from '../../../@mrv/services/access-token';
+import { ServerCallService } from '../../../@mrv/services/server-call.service';
 import { DeviceStoreService } from '../../../@mrv/services/device-store.service';
 import { SignInService } from '../../../@mrv/services/sign-in.service';
 import { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
 import { UtilService } from '../../../@mrv/utils/util.service';
-import type { ApiFailure } from '../../../@mrv/models/api-failure';
 import {
   DefaultProjectRecord,
   LoginCredential,
   ProjectRecord,
   ProjectStatus,
   STATUS_TEXT_KEYS,
+  readLoginCredential,
 } from '../../../@mrv/models/sign-in';
+import { FirstScreenService } from '../../start-up/first-screen.service';
+import { warmUpTabBar } from '../../start-up/tab-bar-warm-up';
 import { EventCalls } from './event.calls';
 import { locale as en } from './i18n/en';
 import { locale as cn } from './i18n/cn';
@@ -34,7 +38,17 @@ import { locale as my } from './i18n/my';
   standalone: false,
 })
 export class EventPage implements OnInit, OnDestroy {
-  displayPage = false;
+  /** The event-code screen shows; the first screen has then done its work. */
+  get displayPage(): boolean {
+    return this.shown;
+  }
+  set displayPage(shown: boolean) {
+    this.shown = shown;
+    if (shown) {
+      this.firstScreen.screenShown();
+    }
+  }
+  private shown = false;
   isOutdated = false;
   openScanner = false;
   isFieldFocused: Record<'event', boolean> = { event: false };
@@ -46,16 +60,18 @@ export class EventPage implements OnInit, OnDestroy {
 
   constructor(
     readonly global: GlobalService,
-    private readonly api: ApiService,
+    api: ApiService,
+    calls: ServerCallService,
     private readonly util: UtilService,
     private readonly store: DeviceStoreService,
     private readonly signIn: SignInService,
     private readonly nav: NavController,
     translations: TranslationLoaderService,
+    private readonly firstScreen: FirstScreenService,
   ) {
     translations.loadTranslations(en, cn, my);
     addIcons({ qrCodeOutline });
-    this.calls = new EventCalls(api, this.stop$);
+    this.calls = new EventCalls(api, calls, this.stop$);
   }
 
   ngOnInit(): void {
@@ -73,6 +89,7 @@ export class EventPage implements OnInit, OnDestroy {
     if (!(await this.checkCredential()) || !this.loginCredential) {
       return this.checkDefaultProject();
     }
+    warmUpTabBar();
     const outdated = await this.checkVersion();
     if (outdated === undefined) {
       return;
@@ -91,7 +108,7 @@ export class EventPage implements OnInit, OnDestroy {
   }
 
   async checkCredential(): Promise<boolean> {
-    this.loginCredential = await this.store.get<LoginCredential>('LoginCredential');
+    this.loginCredential = readLoginCredential(await this.store.get('LoginCredential'));
     return this.loginCredential !== null;
   }
 
@@ -102,7 +119,7 @@ export class EventPage implements OnInit, OnDestroy {
   async checkVersion(): Promise<boolean | undefined> {
     const result = await this.calls.defaultProject();
     if ('failure' in result) {
-      this.offlineEntry(result.failure);
+      this.offlineEntry();
       return undefined;
     }
     if (!result.record) {
@@ -116,7 +133,6 @@ export class EventPage implements OnInit, OnDestroy {
   async checkProjectStatus(): Promise<boolean> {
     const result = await this.calls.project(this.loginCredential?.projectId ?? '');
     if ('failure' in result) {
-      this.showFailure(result.failure);
       return false;
     }
     const record = result.record;
@@ -124,7 +140,7 @@ export class EventPage implements OnInit, OnDestroy {
       this.util.genericMessageBox('ClientAlert', 'ProjectNotFound');
       return false;
     }
-    if (Number(record.Status) === ProjectStatus.Released) {
+    if (record.Status === ProjectStatus.Released) {
       this.setEventContext(record.Id, record);
       return true;
     }
@@ -146,14 +162,14 @@ export class EventPage implements OnInit, OnDestroy {
     const result = await this.calls.defaultProject();
     if ('failure' in result) {
       this.displayPage = true;
-      return this.showFailure(result.failure);
+      return;
     }
     const record = result.record;
     if (!record || this.applyVersionRule(record) || record.DefaultProject === '') {
       this.displayPage = true;
       return;
     }
-    if (Number(record.Status) === ProjectStatus.Released) {
+    if (record.Status === ProjectStatus.Released) {
       this.setEventContext(record.DefaultProject, record);
       if (record.LoginMethod === 'EMAIL' || record.LoginMethod === 'SMS') {
         void this.nav.navigateRoot(record.LoginMethod === 'EMAIL' ? 'email-login' : 'sms-login');
@@ -170,15 +186,15 @@ export class EventPage implements OnInit, OnDestroy {
   async checkProject(code: string): Promise<void> {
     const result = await this.calls.project(code);
     if ('failure' in result) {
-      return this.showFailure(result.failure);
+      return;
     }
     const record = result.record;
     if (!record) {
       return this.util.genericMessageBox('ClientAlert', 'ProjectNotFound');
     }
-    if (Number(record.Status) === ProjectStatus.Released) {
+    if (record.Status === ProjectStatus.Released) {
       this.setEventContext(record.Id, record);
-      const method = String(record.LoginMethod ?? '').toUpperCase();
+      const method = record.LoginMethod.toUpperCase();
       if (method === 'EMAIL' || method === 'SMS') {
         void this.nav.navigateRoot(method === 'EMAIL' ? 'email-login' : 'sms-login');
       }
@@ -235,29 +251,31 @@ export class EventPage implements OnInit, OnDestroy {
     return !current;
   }
 
-  /** Enters the tabs with the stored token when the version check cannot reach the server. */
-  private offlineEntry(failure: ApiFailure): void {
+  /**
+   * Enters the tabs with the stored token when the version check cannot reach the
+   * server. A stored token that could never pass the guard keeps the participant
+   * here instead: the guard would send the tabs straight back to this page.
+   */
+  private offlineEntry(): void {
     const credential = this.loginCredential;
-    if (credential) {
-      this.global.accessToken = credential.accessToken;
-      this.global.userName = credential.name;
-      this.global.userId = credential.id;
-      this.global.participantId = credential.participantId;
+    if (!credential || !isUsableToken(credential.accessToken)) {
+      this.displayPage = true;
+      return;
     }
+    this.global.signedIn({
+      accessToken: credential.accessToken,
+      userName: credential.name,
+      userId: credential.id,
+      participantId: credential.participantId,
+    });
     void this.nav.navigateRoot('tab-link');
-    this.showFailure(failure);
   }
 
-  private showFailure(failure: ApiFailure): void {
-    if (failure.timedOut) {
-      this.util.genericMessageBox('ClientAlert', 'ErrorTimeOutRetry');
-    } else {
-      this.api.handleApiError(failure);
-    }
-  }
-
-  private showStatusBox(status: number, code: string): void {
-    const key = STATUS_TEXT_KEYS[Number(status)];
+  private showStatusBox(status: number | undefined, code: string): void {
+    const key =
+      status !== undefined && Object.hasOwn(STATUS_TEXT_KEYS, status)
+        ? STATUS_TEXT_KEYS[status]
+        : undefined;
     if (key) {
       this.util.genericMessageBox2('ClientAlert', key, code);
     }
@@ -267,9 +285,11 @@ export class EventPage implements OnInit, OnDestroy {
     tenant: string,
     record: Pick<ProjectRecord, 'ProjectLogo' | 'ParticipantId' | 'TermAndCondition'>,
   ): void {
-    this.global.projectTenant = tenant;
-    this.global.projectLogo = record.ProjectLogo;
-    this.global.participantIdName = record.ParticipantId;
-    this.global.termsAndConditions = record.TermAndCondition;
+    this.global.setEventContext({
+      projectTenant: tenant,
+      projectLogo: record.ProjectLogo,
+      participantIdName: record.ParticipantId,
+      termsAndConditions: record.TermAndCondition,
+    });
   }
 }

@@ -1,6 +1,8 @@
 import { NgModule, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import IntlTelInputComponent from 'intl-tel-input/angular';
+// The variant with the number utilities built in: a late load of the utilities
+// would apply the form's first empty value and wipe what was typed meanwhile.
+import IntlTelInputComponent from 'intl-tel-input/angularWithUtils';
 import { SignInSharedModule } from '../../components/sign-in/sign-in-shared.module';
 import { addPhoneInputStyles } from './phone-input.styles';
 import { SmsLoginPageRoutingModule } from './sms-login-routing.module';

@@ -2,6 +2,7 @@ import { ChangeDetectorRef, Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { GlobalService } from '../../app-config/global.service';
 import { ApiService } from '../../../@mrv/services/api.service';
+import { ServerCallService } from '../../../@mrv/services/server-call.service';
 import { SignInService } from '../../../@mrv/services/sign-in.service';
 import { LoadingService } from '../../../@mrv/utils/loading.service';
 import { UtilService } from '../../../@mrv/utils/util.service';
@@ -45,12 +46,13 @@ export class SmsLoginPage extends SignInPage<'PhoneNumber', 'phoneNumber'> {
   constructor(
     global: GlobalService,
     api: ApiService,
+    calls: ServerCallService,
     util: UtilService,
     loading: LoadingService,
     signIn: SignInService,
     nav: NavController,
     changes: ChangeDetectorRef,
   ) {
-    super(global, api, util, loading, signIn, nav, changes, SMS);
+    super(global, api, calls, util, loading, signIn, nav, changes, SMS);
   }
 }

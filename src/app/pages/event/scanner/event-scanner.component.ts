@@ -1,21 +1,37 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, Input, Output } from '@angular/core';
 import { ZXingScannerModule } from '@zxing/ngx-scanner';
 import { BarcodeFormat } from '@zxing/library';
 import type { ScanFormat } from '../../../app-config/global.service';
 
+/** Why the camera cannot be used, in words for the participant. */
+export const CAMERA_PROBLEMS = {
+  none: 'No camera was found on this device. Type the event code instead.',
+  refused:
+    'The app may not use the camera. Allow camera access in the settings to scan, or type the event code instead.',
+} as const;
+
+export type CameraProblem = keyof typeof CAMERA_PROBLEMS;
+
 /**
  * The embedded camera scanner. Kept in its own standalone component so that the
- * scanner library loads only when the scanner screen first opens.
+ * scanner library loads only when the scanner screen first opens. Without a
+ * usable camera it says so in place of the picture.
  */
 @Component({
   selector: 'app-event-scanner',
   imports: [ZXingScannerModule],
   template: `<zxing-scanner
-    class="preview"
-    previewFitMode="cover"
-    [formats]="barcodeFormats"
-    (scanSuccess)="onScan($event)"
-  ></zxing-scanner>`,
+      class="preview"
+      previewFitMode="cover"
+      [formats]="barcodeFormats"
+      (scanSuccess)="onScan($event)"
+      (camerasNotFound)="onProblem('none')"
+      (hasDevices)="$event || onProblem('none')"
+      (permissionResponse)="$event || onProblem('refused')"
+    ></zxing-scanner>
+    @if (problem) {
+      <p class="problem" role="alert">{{ problemText }}</p>
+    }`,
   styles: [
     `
       :host,
@@ -24,10 +40,26 @@ import type { ScanFormat } from '../../../app-config/global.service';
         width: 100%;
         height: 100%;
       }
+      :host {
+        position: relative;
+      }
       .preview ::ng-deep video {
         width: 100%;
         height: 100%;
         object-fit: cover;
+      }
+      .problem {
+        position: absolute;
+        inset: 0;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        margin: 0;
+        padding: 0 32px;
+        text-align: center;
+        color: #fff;
+        font-size: 17px;
+        line-height: 1.4;
       }
     `,
   ],
@@ -35,10 +67,17 @@ import type { ScanFormat } from '../../../app-config/global.service';
 export class EventScannerComponent {
   @Input({ required: true }) formats: readonly ScanFormat[] = [];
   @Output() readonly scanned = new EventEmitter<string>();
+  problem: CameraProblem | null = null;
   private done = false;
+
+  constructor(private readonly changes: ChangeDetectorRef) {}
 
   get barcodeFormats(): BarcodeFormat[] {
     return this.formats.map((name) => BarcodeFormat[name]);
+  }
+
+  get problemText(): string {
+    return this.problem ? CAMERA_PROBLEMS[this.problem] : '';
   }
 
   /** Only the first decoded text counts. */
@@ -46,6 +85,14 @@ export class EventScannerComponent {
     if (!this.done) {
       this.done = true;
       this.scanned.emit(text);
+    }
+  }
+
+  /** A refusal says more than a missing camera, so it is kept once known. */
+  onProblem(problem: CameraProblem): void {
+    if (this.problem !== 'refused') {
+      this.problem = problem;
+      this.changes.detectChanges();
     }
   }
 }
