@@ -89,6 +89,82 @@ const ADDON_PICTURES: readonly [string, Rgba][] = [
   ['addons/activity-yoga.png', [122, 75, 154, 255]],
 ];
 
+type Rgb = readonly [number, number, number];
+
+const mix = (a: Rgb, b: Rgb, t: number): Rgba => [
+  Math.round(a[0] + (b[0] - a[0]) * t),
+  Math.round(a[1] + (b[1] - a[1]) * t),
+  Math.round(a[2] + (b[2] - a[2]) * t),
+  255,
+];
+
+/** A landscape: a sky gradient, a sun and two rows of hills, in the given colours. */
+export function scenePng(
+  sky: Rgb,
+  horizon: Rgb,
+  hills: Rgb,
+  sun: Rgb,
+  width = 640,
+  height = 360,
+): Buffer {
+  const far: Rgb = [
+    Math.round((hills[0] + horizon[0]) / 2),
+    Math.round((hills[1] + horizon[1]) / 2),
+    Math.round((hills[2] + horizon[2]) / 2),
+  ];
+  return encodePng(width, height, (x, y) => {
+    const u = x / width;
+    const near = height * (0.72 + 0.06 * Math.sin(u * 7.5 + 1));
+    const back = height * (0.6 + 0.08 * Math.sin(u * 4.2 + 2.5));
+    if (y >= near) return mix(hills, [0, 0, 0], (y - near) / height / 1.5);
+    if (y >= back) return mix(far, hills, (y - back) / (near - back + 1) / 3);
+    const dx = x - width * 0.72;
+    const dy = y - height * 0.32;
+    if (dx * dx + dy * dy <= (height * 0.11) ** 2) return [...sun, 255];
+    return mix(sky, horizon, y / back);
+  });
+}
+
+/** A soft diagonal-striped backdrop for card backgrounds. */
+export function backdropPng(a: Rgb, b: Rgb, width = 480, height = 320): Buffer {
+  return encodePng(width, height, (x, y) => {
+    const stripe = Math.floor((x + y) / 28) % 2 === 0 ? 0 : 0.12;
+    return mix(a, b, Math.min(1, y / height + stripe));
+  });
+}
+
+/** A round icon: a coloured disc with a white fork-like mark. */
+export function iconPng(colour: Rgb, size = 64): Buffer {
+  const c = size / 2;
+  return encodePng(size, size, (x, y) => {
+    const inDisc = (x - c) ** 2 + (y - c) ** 2 <= (size * 0.46) ** 2;
+    if (!inDisc) return [0, 0, 0, 0];
+    const prong = [0.4, 0.5, 0.6].some((p) => Math.abs(x - size * p) < size * 0.03);
+    const mark =
+      (prong && y > size * 0.22 && y < size * 0.45) ||
+      (Math.abs(x - c) < size * 0.05 && y >= size * 0.4 && y < size * 0.8) ||
+      (x > size * 0.37 && x < size * 0.63 && y > size * 0.42 && y < size * 0.48);
+    return mark ? WHITE : [...colour, 255];
+  });
+}
+
+/** The pictures of the home and activities fixtures, by path below media/. */
+export const CONTENT_PICTURES: Readonly<Record<string, () => Buffer>> = {
+  'home/stage.png': () => scenePng([40, 30, 90], [230, 120, 90], [30, 40, 70], [255, 210, 120]),
+  'home/crowd.png': () => scenePng([20, 90, 160], [150, 210, 240], [40, 120, 70], [255, 245, 200]),
+  'home/map.png': () => scenePng([90, 170, 210], [220, 240, 250], [120, 160, 80], [255, 255, 255]),
+  'home/train.png': () =>
+    scenePng([120, 140, 170], [230, 220, 210], [80, 90, 100], [250, 200, 120]),
+  'home/card-bg.png': () => backdropPng([31, 78, 140], [20, 30, 60]),
+  'home/icon-meal.png': () => iconPng([224, 123, 0]),
+  'activity/yoga.png': () =>
+    scenePng([250, 170, 120], [255, 230, 190], [90, 150, 90], [255, 250, 220]),
+  'activity/workshop.png': () =>
+    scenePng([60, 60, 80], [200, 180, 150], [150, 90, 60], [255, 220, 150]),
+  'activity/run.png': () => scenePng([10, 15, 40], [60, 50, 110], [20, 30, 50], [240, 240, 255]),
+  'activity/night-bg.png': () => backdropPng([30, 30, 60], [70, 30, 90]),
+};
+
 function main(): void {
   const mediaDir = fileURLToPath(new URL('./media/', import.meta.url));
   loadFixtures().events.forEach((event, i) => {
@@ -105,6 +181,11 @@ function main(): void {
   for (const [path, colour] of ADDON_PICTURES) {
     mkdirSync(dirname(`${mediaDir}${path}`), { recursive: true });
     writeFileSync(`${mediaDir}${path}`, offerPng(colour));
+    console.log(`wrote media/${path}`);
+  }
+  for (const [path, draw] of Object.entries(CONTENT_PICTURES)) {
+    mkdirSync(dirname(`${mediaDir}${path}`), { recursive: true });
+    writeFileSync(`${mediaDir}${path}`, draw());
     console.log(`wrote media/${path}`);
   }
 }

@@ -10,6 +10,7 @@ const jobs = [
   // The mark alone, square, for the browser tab.
   { source: 'ravlo-logo.svg', target: 'icon/favicon.png', height: 64, viewBox: '10 30 140 140' },
   { source: 'ravlo-offline.svg', target: 'imgs/Ravlo-Offline.png', height: 400 },
+  { source: 'halal.svg', target: 'icon/halal.png', height: 200 },
 ];
 const browser = await chromium.launch({
   executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',

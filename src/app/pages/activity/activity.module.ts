@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { CardsModule } from '../../components/cards/cards.module';
 import { ActivityPageRoutingModule } from './activity-routing.module';
 import { ActivityPage } from './activity.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ActivityPageRoutingModule],
+  imports: [CommonModule, IonicModule, CardsModule, ActivityPageRoutingModule],
   declarations: [ActivityPage],
 })
 export class ActivityPageModule {}

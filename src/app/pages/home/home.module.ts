@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { CardsModule } from '../../components/cards/cards.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, HomePageRoutingModule],
+  imports: [CommonModule, IonicModule, CardsModule, HomePageRoutingModule],
   declarations: [HomePage],
 })
 export class HomePageModule {}

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { SAS, drawCard } from './cards-testing';
+import { CarouselComponent } from './carousel.component';
+
+const ATTACHMENTS = [
+  { Path: 'https://store/p.png', Category: 'Image' },
+  { Path: 'https://store/clip.mp4', Category: 'Video' },
+  { Path: 'https://store/doc.pdf', Category: 'Document' },
+  { Path: 'https://store/q.png', Category: 'image' },
+];
+
+describe('CarouselComponent', () => {
+  it('gives one slide per attachment, by category', () => {
+    const { el } = drawCard(CarouselComponent, { attachments: ATTACHMENTS });
+    const slides = [...el.querySelectorAll('swiper-slide')];
+    expect(slides.map((s) => s.firstElementChild?.localName)).toEqual([
+      'img',
+      'video',
+      'div',
+      'div',
+    ]);
+    expect(slides[0].querySelector('img')!.getAttribute('src')).toBe('https://store/p.png' + SAS);
+    const video = slides[1].querySelector('video')!;
+    expect([
+      video.hasAttribute('controls'),
+      video.getAttribute('preload'),
+      video.getAttribute('src'),
+    ]).toEqual([true, 'metadata', 'https://store/clip.mp4' + SAS + '#t=0.5']);
+    expect(video.hasAttribute('autoplay')).toBe(false);
+    expect(el.querySelector('swiper-container')!.getAttribute('slides-per-view')).toBe('1');
+    expect(el.querySelector('swiper-container')!.getAttribute('pagination')).toBe('true');
+  });
+
+  it('draws nothing for an empty list', () => {
+    expect(
+      drawCard(CarouselComponent, { attachments: [] }).el.querySelector('swiper-container'),
+    ).toBeNull();
+  });
+
+  it('opens the viewer only when zoomable', () => {
+    const zoom = drawCard(CarouselComponent, { attachments: ATTACHMENTS, zoomable: true });
+    zoom.el.querySelector<HTMLElement>('swiper-slide img')!.click();
+    expect(zoom.viewer.open).toHaveBeenCalledWith('https://store/p.png', 'offline');
+  });
+});

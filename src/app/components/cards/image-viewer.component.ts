@@ -1,0 +1,71 @@
+import { Component, Input } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import type { PictureFallback } from './carousel.component';
+
+/** A full-screen picture on a light ground, pinch (or double tap) to zoom, with a close button. */
+@Component({
+  selector: 'app-image-viewer',
+  template: `
+    <ion-content class="viewer" [fullscreen]="true" [scrollY]="false">
+      <swiper-container class="viewer-swiper" zoom="true" zoom-max-ratio="4">
+        <swiper-slide>
+          <div class="swiper-zoom-container">
+            @if (fallback === 'offline') {
+              <img alt="" [src]="path | media" [appOfflinePicture]="path" />
+            } @else {
+              <img alt="" [src]="path | media" [appHideOnError]="path" />
+            }
+          </div>
+        </swiper-slide>
+      </swiper-container>
+      <ion-button
+        class="viewer-close"
+        fill="clear"
+        color="dark"
+        aria-label="Close"
+        (click)="close()"
+      >
+        <ion-icon slot="icon-only" name="close"></ion-icon>
+      </ion-button>
+    </ion-content>
+  `,
+  styles: [
+    `
+      .viewer {
+        --background: #fff;
+      }
+      .viewer-swiper {
+        display: block;
+        width: 100%;
+        height: 100%;
+      }
+      .swiper-zoom-container img {
+        max-width: 100%;
+        max-height: 100%;
+        object-fit: contain;
+      }
+      .viewer-close {
+        position: absolute;
+        top: calc(env(safe-area-inset-top, 0px) + 8px);
+        right: 8px;
+        z-index: 10;
+        font-size: 20px;
+      }
+    `,
+  ],
+  standalone: false,
+})
+export class ImageViewerComponent {
+  @Input() path = '';
+  @Input() fallback: PictureFallback = 'offline';
+
+  constructor(private readonly modals: ModalController) {
+    addIcons({ close });
+  }
+
+  close(): void {
+    void this.modals.dismiss();
+  }
+}

@@ -1,0 +1,230 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../../testing/fakes';
+import { homePage, homeReply } from './tab-pages.testing';
+
+const SAME = [{ ReturnCode: 'SAME' }];
+
+async function started(stored: unknown[] | undefined, ...replies: unknown[]) {
+  const t = homePage();
+  if (stored) t.rig.store.values.set('Home', stored);
+  t.rig.api.answerAction(
+    'home/ACT_HomePage',
+    'Retrieve_HomePage',
+    ...replies.map((reply) => ({ reply })),
+  );
+  t.page.ngOnInit();
+  await settle();
+  return t;
+}
+
+const versionsSent = (t: Awaited<ReturnType<typeof started>>) =>
+  t.rig.api
+    .sentAction('Retrieve_HomePage')
+    .map((call) => (call.body as { HomeVersion: number }).HomeVersion);
+
+describe('HomePage version rule', () => {
+  it.each([
+    // [case, stored copy, reply, title shown, store writes, versions sent (start, refresh)]
+    [
+      'no copy: version 0, reply shown and stored',
+      undefined,
+      homeReply('new', 7),
+      'new',
+      1,
+      [0, 7],
+    ],
+    ['"SAME" keeps screen, store and version', homeReply('old', 5), SAME, 'old', 0, [5, 5]],
+    [
+      'a lower version replaces everything',
+      homeReply('old', 5),
+      homeReply('older', 3),
+      'older',
+      1,
+      [5, 3],
+    ],
+    ['a reply without a first element changes nothing', homeReply('old', 5), [], 'old', 0, [5, 5]],
+    [
+      'a reply without ProjectDetails changes nothing',
+      homeReply('old', 5),
+      [{ HomeVersion: 9, Section: [] }],
+      'old',
+      0,
+      [5, 5],
+    ],
+  ] as const)('%s', async (_, stored, reply, title, writes, sent) => {
+    const t = await started(stored as unknown[] | undefined, reply, SAME);
+    expect(t.page.homePageTitle).toBe(title);
+    expect(t.rig.store.set).toHaveBeenCalledTimes(writes);
+    t.page.doRefresh({ target: { complete: vi.fn() } });
+    await settle();
+    expect(versionsSent(t)).toEqual(sent);
+  });
+
+  it('applies every field of a content, menus in section order', async () => {
+    const reply = homeReply('Festival', 2, [
+      {
+        SectionInfo: 'One',
+        SectionFontColor: 'red',
+        Items: [{ HomePageTemplate: 'T1', MainTitle: 'A' }],
+      },
+      { SectionInfo: 'Two', Items: 'not a list' },
+      'not a section',
+    ]);
+    (reply[0] as { ProjectDetails: Record<string, string>[] }).ProjectDetails[0] = {
+      HomePageTitle: 'Festival',
+      WelcomeMessage: 'Hello',
+      ProjectLogo: 'https://store/logo.png',
+      HomePageFontColor: 'white',
+      HomePageBackgroundColor: 'navy',
+      MenuBackgroundColor: 'ivory',
+      MenuFontColor: 'black',
+      WelcomeMessageBackgroundColor: 'grey',
+      WelcomeMessageFontColor: 'blue',
+    };
+    const { page } = await started(undefined, reply);
+    expect(page.menus).toEqual(['One', 'Two']);
+    expect(
+      page.homePageItem?.map((s) => [s.SectionInfo, s.SectionFontColor, s.Items.length]),
+    ).toEqual([
+      ['One', 'red', 1],
+      ['Two', '', 0],
+    ]);
+    expect([
+      page.welcomeMessage,
+      page.projectLogo,
+      page.fontColor,
+      page.backgroundColor,
+      page.menuBackgroundColor,
+      page.menuFontColor,
+      page.welcomeMessageBackgroundColor,
+      page.welcomeMessageFontColor,
+      page.homeVersion,
+    ]).toEqual([
+      'Hello',
+      'https://store/logo.png',
+      'white',
+      'navy',
+      'ivory',
+      'black',
+      'grey',
+      'blue',
+      2,
+    ]);
+  });
+
+  it('an empty Section list leaves no headings and an empty menu, the header stays', async () => {
+    const { page } = await started(undefined, homeReply('Festival', 1, []));
+    expect([page.homePageItem, page.menus, page.homePageTitle]).toEqual([[], [], 'Festival']);
+  });
+});
+
+describe('HomePage greeting', () => {
+  it.each([
+    [{ name: 'Alice Tan', id: 1 }, 'Hi, Alice Tan\nWelcome to x'],
+    [{ name: '', id: 1 }, 'Welcome to x'],
+    [{ id: 1 }, 'Welcome to x'],
+    [{ name: { toString: 'x' } }, 'Welcome to x'],
+    [null, 'Welcome to x'],
+    ['unreadable', 'Welcome to x'],
+  ])('credential %j greets with %j', async (credential, text) => {
+    const t = homePage();
+    if (credential === 'unreadable') {
+      t.rig.store.get.mockImplementation(async (key: string) => {
+        if (key === 'LoginCredential') throw new Error('locked');
+        return null;
+      });
+    } else if (credential !== null) {
+      t.rig.store.values.set('LoginCredential', credential);
+    }
+    t.rig.api.answerAction('home/ACT_HomePage', 'Retrieve_HomePage', { reply: homeReply('x', 1) });
+    t.page.ngOnInit();
+    await settle();
+    expect(t.page.welcomeText).toBe(text);
+  });
+});
+
+describe('HomePage navigateTo', () => {
+  it.each([
+    ['INTERNAL', 'ACTIVITY', 'tab-link/tab-link/activity', null],
+    ['INTERNAL', 'ENTITLEMENT', 'tab-link/tab-link/entitlement', null],
+    ['INTERNAL', 'PROFILE', 'tab-link/tab-link/profile', null],
+    ['INTERNAL', 'profile', null, null],
+    ['INTERNAL', 'HOME', null, null],
+    ['INTERNAL', 'toString', null, null],
+    ['EXTERNAL', 'https://example.test/a', null, 'https://example.test/a'],
+    ['EXTERNAL', 'javascript:alert(1)', null, 'javascript:alert(1)'],
+    ['EXTERNAL', '', null, ''],
+    ['external', 'https://example.test/a', null, null],
+    ['', 'ACTIVITY', null, null],
+  ])('%j %j: root navigation %j, outside link %j', (type, target, route, link) => {
+    const { page, rig, links } = homePage();
+    page.navigateTo(type, target);
+    expect(rig.nav.navigateRoot.mock.calls).toEqual(route === null ? [] : [[route]]);
+    expect(links.open.mock.calls).toEqual(link === null ? [] : [[link]]);
+  });
+});
+
+describe('HomePage menu and scrolling', () => {
+  function withContent() {
+    const t = homePage();
+    const scroller = { scrollTop: 100, getBoundingClientRect: () => ({ top: 50 }) };
+    const content = {
+      scrollToTop: vi.fn(async () => undefined),
+      scrollToPoint: vi.fn(async () => undefined),
+      getScrollElement: vi.fn(async () => scroller as unknown as HTMLElement),
+    };
+    t.page.content = content;
+    const heading = (anchor: string, top: number) => {
+      const el = document.createElement('h2');
+      el.dataset['anchor'] = anchor;
+      el.getBoundingClientRect = () => ({ top }) as DOMRect;
+      return { nativeElement: el };
+    };
+    const list = [heading('Intro', 60), heading('Food', 400), heading('Food', 900)];
+    t.page.headings = { find: (f: (h: (typeof list)[number]) => boolean) => list.find(f) } as never;
+    return { ...t, content };
+  }
+
+  it('the menu button flips the menu; closeMenu only closes', () => {
+    const { page } = homePage();
+    page.menuButtonOnClicked();
+    expect(page.isMenuHidden).toBe(false);
+    page.closeMenu();
+    page.closeMenu();
+    expect(page.isMenuHidden).toBe(true);
+    page.menuButtonOnClicked();
+    page.menuButtonOnClicked();
+    expect(page.isMenuHidden).toBe(true);
+  });
+
+  it.each([
+    // [title, scroll to point (null: none), scroll to top]
+    ['Food', 450, false],
+    ['Intro', 110, false],
+    ['Nowhere', null, false],
+    ['contentTop', null, true],
+  ])('%s: jumps to %j, to the top: %s', async (title, y, top) => {
+    const { page, content } = withContent();
+    page.menuButtonOnClicked();
+    await page.menuSectionOnSelected(title);
+    expect(content.scrollToPoint.mock.calls).toEqual(y === null ? [] : [[0, y, 0]]);
+    expect(content.scrollToTop.mock.calls).toEqual(top ? [[400]] : []);
+    if (!top) expect(page.isMenuHidden).toBe(true);
+  });
+});
+
+describe('HomePage pull-to-refresh', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('closes the refresher after 1000 ms while the request is still out', async () => {
+    vi.useFakeTimers();
+    const { page, rig } = homePage();
+    const complete = vi.fn();
+    page.doRefresh({ target: { complete } });
+    await vi.advanceTimersByTimeAsync(999);
+    expect(complete).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(rig.loading.shown.map((i) => i.closed)).toEqual([0]);
+  });
+});

@@ -1,0 +1,71 @@
+import { Rec, firstRecord, readNumber, readRecords, readText } from '../../../@mrv/models/read';
+import { HomeSectionItem, readHomeSectionItem } from '../../components/cards/card-records';
+
+/** A whole "Retrieve_HomePage" reply that the page can show: stored and applied as it came. */
+export type HomeReply = readonly unknown[];
+
+export interface HomeSection {
+  SectionInfo: string;
+  SectionFontColor: string;
+  Items: HomeSectionItem[];
+}
+
+/** The first element of an accepted reply, read for the screen. */
+export interface HomeContent {
+  HomeVersion: number;
+  WelcomeMessage: string;
+  ProjectLogo: string;
+  HomePageTitle: string;
+  HomePageFontColor: string;
+  HomePageBackgroundColor: string;
+  MenuBackgroundColor: string;
+  MenuFontColor: string;
+  WelcomeMessageBackgroundColor: string;
+  WelcomeMessageFontColor: string;
+  Section: HomeSection[];
+}
+
+const DETAIL_FIELDS = [
+  'WelcomeMessage',
+  'ProjectLogo',
+  'HomePageTitle',
+  'HomePageFontColor',
+  'HomePageBackgroundColor',
+  'MenuBackgroundColor',
+  'MenuFontColor',
+  'WelcomeMessageBackgroundColor',
+  'WelcomeMessageFontColor',
+] as const;
+
+function details(first: Rec | undefined): Rec | undefined {
+  return readRecords(first, 'ProjectDetails')[0];
+}
+
+/** "SAME": the version sent is current. */
+export function isSameVersion(reply: unknown): boolean {
+  return readText(firstRecord(reply), 'ReturnCode') === 'SAME';
+}
+
+/**
+ * A reply the page can show: its first element holds a record as the first of
+ * `ProjectDetails` and a `Section` list. Anything else never reaches screen or store.
+ */
+export function isHomeReply(value: unknown): value is HomeReply {
+  const first = firstRecord(value);
+  return details(first) !== undefined && Array.isArray(first?.['Section']);
+}
+
+export function readHomeContent(reply: HomeReply): HomeContent {
+  const first = firstRecord(reply);
+  const project = details(first);
+  const content = { HomeVersion: readNumber(first, 'HomeVersion') ?? 0 } as HomeContent;
+  for (const field of DETAIL_FIELDS) {
+    content[field] = readText(project, field) ?? '';
+  }
+  content.Section = readRecords(first, 'Section').map((section) => ({
+    SectionInfo: readText(section, 'SectionInfo') ?? '',
+    SectionFontColor: readText(section, 'SectionFontColor') ?? '',
+    Items: readRecords(section, 'Items').map(readHomeSectionItem),
+  }));
+  return content;
+}
