@@ -17,7 +17,7 @@ import type { ActivityCardView } from './activity-layout.component';
     [expanded]="item.showMore === true"
     (flip)="item.showMore = !item.showMore"
   />`,
-  styles: [':host { display: block; }'],
+  host: { style: 'display: block' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -53,7 +53,7 @@ export class ActivityCardComponent implements OnChanges {
     (flip)="item.showMore = !item.showMore"
     (selected)="selected.emit(item.Id)"
   />`,
-  styles: [':host { display: block; }'],
+  host: { style: 'display: block' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -30,7 +30,7 @@ function view(
 @Component({
   selector: 'app-meal-card',
   template: `<app-offer-layout [view]="view" (selected)="selected.emit(item.Id)" />`,
-  styles: [':host { display: block; }'],
+  host: { style: 'display: block' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -58,7 +58,7 @@ export class MealCardComponent implements OnChanges {
 @Component({
   selector: 'app-souvenir-card',
   template: `<app-offer-layout [view]="view" (selected)="selected.emit(item.Id)" />`,
-  styles: [':host { display: block; }'],
+  host: { style: 'display: block' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
