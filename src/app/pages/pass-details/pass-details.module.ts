@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { CardsModule } from '../../components/cards/cards.module';
 import { SharedComponentsModule } from '../../components/shared-components.module';
+import { AddonChoiceComponent } from './addon/addon-choice.component';
+import { CancellationScreenComponent } from './cancellation/cancellation-screen.component';
 import { DetailsScreenComponent } from './details/details-screen.component';
 import { PassDetailsPageRoutingModule } from './pass-details-routing.module';
 import { PassDetailsPage } from './pass-details.page';
@@ -12,7 +15,13 @@ import { VenueStepComponent } from './registration/venue-step.component';
 import { ZoneStepComponent } from './registration/zone-step.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SharedComponentsModule, PassDetailsPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    SharedComponentsModule,
+    CardsModule,
+    PassDetailsPageRoutingModule,
+  ],
   declarations: [
     PassDetailsPage,
     DetailsScreenComponent,
@@ -21,6 +30,8 @@ import { ZoneStepComponent } from './registration/zone-step.component';
     SessionStepComponent,
     ZoneStepComponent,
     BookingConfirmedComponent,
+    AddonChoiceComponent,
+    CancellationScreenComponent,
   ],
 })
 export class PassDetailsPageModule {}

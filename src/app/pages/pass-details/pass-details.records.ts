@@ -95,4 +95,4 @@ export function passButtons(pass: EntrancePassRecord): { cancel: boolean; resche
 }
 
 /** A choosable meal, souvenir or activity, as its card reads it. */
-export type TicketTypeItem = Rec & { showMore?: boolean };
+export type { TicketTypeItem } from '../../components/cards/card-records';

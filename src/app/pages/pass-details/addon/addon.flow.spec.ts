@@ -31,7 +31,7 @@ describe('AddonFlow lookup', () => {
     rig.api.answerAction(USER, keyAction, { reply: [{ Id: 'A' }, 'junk', { Id: 'B' }] });
     await flow.registerEntitlement(category, 'TT-1', null, 'ENT-9');
     expect(rig.api.sent.map((c) => c.resource)).toEqual([`${USER}?KeyAction=${keyAction}`]);
-    expect(host[list]).toEqual([{ Id: 'A' }, { Id: 'B' }]);
+    expect(host[list].map((item) => item.Id)).toEqual(['A', 'B']);
     expect(host.currentPage).toBe(screen);
     expect(host.ticketId).toBe('ENT-9');
     expect(rig.loading.shown).toEqual([{ closed: 1, tiedToStop: true }]);

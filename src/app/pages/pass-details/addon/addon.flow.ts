@@ -1,4 +1,5 @@
 import { firstRecord, readText, replyRecords } from '../../../../@mrv/models/read';
+import { readTicketTypeItem } from '../../../components/cards/card-records';
 import { AddonCalls } from './addon.calls';
 import { ADDON_KINDS, kindOfCategory, type AddonKind, type AddonKindInfo } from './addon.messages';
 import { SLOW_CONNECTION } from '../pass-details.calls';
@@ -56,7 +57,7 @@ export class AddonFlow implements AddonFlowContract {
       { stop: this.services.stop, timeout: SLOW_CONNECTION },
     );
     if (result.ok) {
-      this.page[LISTS[info.kind]] = replyRecords(result.reply);
+      this.page[LISTS[info.kind]] = replyRecords(result.reply).map(readTicketTypeItem);
       this.page.currentPage = info.screen;
     }
   }

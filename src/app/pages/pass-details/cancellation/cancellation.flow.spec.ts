@@ -211,7 +211,7 @@ describe('CancellationFlow pick-up wizard', () => {
     expect(host.timeList).toEqual([{ id: 'T9', time: '10:00 - 11:00' }]);
     await flow.cancellationStep('T9');
     expect(host.cancellationPage).toBe(5);
-    expect(host.souvenirList).toEqual([{ Id: 'SOU-1' }, { Id: 'SOU-2' }]);
+    expect(host.souvenirList.map((s) => s.Id)).toEqual(['SOU-1', 'SOU-2']);
     await flow.cancellationStep('SOU-2');
     expect(host.cancellationPage).toBe(6);
     expect(rig.api.sent.map((c) => c.resource)).toEqual([

@@ -20,19 +20,14 @@ describe('pick-up dates', () => {
 
 describe('souvenir pick-up record', () => {
   it('takes the first ticket and the first special session', () => {
-    expect(
-      readSouvenirPickup({
-        SouvenirTicket: [{ Id: 11 }, { Id: 12 }],
-        SpecialVenueSession: [
-          { VenueSession: 'S1', ProjectSouvenir: [{ Id: 'A' }, 'junk'] },
-          { VenueSession: 'S2' },
-        ],
-      }),
-    ).toEqual({
-      hasPickup: true,
-      souvenirTicketId: '11',
-      venueSessionId: 'S1',
-      souvenirs: [{ Id: 'A' }],
+    const pickup = readSouvenirPickup({
+      SouvenirTicket: [{ Id: 11 }, { Id: 12 }],
+      SpecialVenueSession: [
+        { VenueSession: 'S1', ProjectSouvenir: [{ Id: 'A', SouvenirTemplate: 'T1' }, 'junk'] },
+        { VenueSession: 'S2' },
+      ],
     });
+    expect(pickup).toMatchObject({ hasPickup: true, souvenirTicketId: '11', venueSessionId: 'S1' });
+    expect(pickup.souvenirs.map((s) => [s.Id, s.SouvenirTemplate])).toEqual([['A', 'T1']]);
   });
 });

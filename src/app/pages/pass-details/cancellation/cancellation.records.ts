@@ -5,6 +5,7 @@ import {
   replyRecords,
   type Rec,
 } from '../../../../@mrv/models/read';
+import { readTicketTypeItem, type TicketTypeItem } from '../../../components/cards/card-records';
 import { dayMonthYear } from '../pass-details.dates';
 
 export interface PickupLocation {
@@ -30,7 +31,7 @@ export interface SouvenirPickup {
   souvenirTicketId: string;
   venueSessionId: string;
   /** The souvenirs to choose from, as the cards read them. */
-  souvenirs: Rec[];
+  souvenirs: TicketTypeItem[];
 }
 
 export function readSouvenirPickup(r: Rec): SouvenirPickup {
@@ -40,7 +41,7 @@ export function readSouvenirPickup(r: Rec): SouvenirPickup {
     hasPickup: ticket !== undefined && session !== undefined,
     souvenirTicketId: readId(ticket, 'Id') ?? '',
     venueSessionId: readId(session, 'VenueSession') ?? '',
-    souvenirs: readRecords(session, 'ProjectSouvenir'),
+    souvenirs: readRecords(session, 'ProjectSouvenir').map(readTicketTypeItem),
   };
 }
 
