@@ -7,7 +7,7 @@ import {
   openBookedPass,
   shot,
   toast,
-} from './support/passes';
+} from './support/addon-roads';
 
 test.describe('add-on registration', () => {
   // Every road starts from the demo data, whatever an earlier test changed.

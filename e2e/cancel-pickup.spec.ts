@@ -7,7 +7,7 @@ import {
   openBookedPass,
   shot,
   toast,
-} from './support/passes';
+} from './support/addon-roads';
 
 // West of UTC, so a date read as UTC would slip to the day before.
 test.use({ timezoneId: 'America/Los_Angeles' });

@@ -1,5 +1,5 @@
 import { test, expect } from './support/fixtures';
-import { BOOKED, evan, openBookedPass, toast } from './support/passes';
+import { BOOKED, evan, openBookedPass, toast } from './support/addon-roads';
 
 test.describe('reschedule', () => {
   // Every road starts from the demo data, whatever an earlier test changed.

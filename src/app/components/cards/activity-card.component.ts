@@ -17,6 +17,8 @@ import type { ActivityCardView } from './activity-layout.component';
     [expanded]="item.showMore === true"
     (flip)="item.showMore = !item.showMore"
   />`,
+  // A host style, not an inline stylesheet: two components with the same inline
+  // stylesheet keep the production build from ever exiting (Angular 21.2).
   host: { style: 'display: block' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
@@ -53,6 +55,8 @@ export class ActivityCardComponent implements OnChanges {
     (flip)="item.showMore = !item.showMore"
     (selected)="selected.emit(item.Id)"
   />`,
+  // A host style, not an inline stylesheet: two components with the same inline
+  // stylesheet keep the production build from ever exiting (Angular 21.2).
   host: { style: 'display: block' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,

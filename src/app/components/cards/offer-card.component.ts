@@ -30,6 +30,8 @@ function view(
 @Component({
   selector: 'app-meal-card',
   template: `<app-offer-layout [view]="view" (selected)="selected.emit(item.Id)" />`,
+  // A host style, not an inline stylesheet: two components with the same inline
+  // stylesheet keep the production build from ever exiting (Angular 21.2).
   host: { style: 'display: block' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
@@ -58,6 +60,8 @@ export class MealCardComponent implements OnChanges {
 @Component({
   selector: 'app-souvenir-card',
   template: `<app-offer-layout [view]="view" (selected)="selected.emit(item.Id)" />`,
+  // A host style, not an inline stylesheet: two components with the same inline
+  // stylesheet keep the production build from ever exiting (Angular 21.2).
   host: { style: 'display: block' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,

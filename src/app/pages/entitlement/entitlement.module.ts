@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { QRCodeComponent } from 'angularx-qrcode';
+import { AccessQrComponent } from '../access-code/access-qr.component';
 import { EntitlementPageRoutingModule } from './entitlement-routing.module';
 import { EntitlementPage } from './entitlement.page';
+import { TicketCardComponent } from './ticket-card.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, QRCodeComponent, EntitlementPageRoutingModule],
-  declarations: [EntitlementPage],
+  imports: [CommonModule, IonicModule, AccessQrComponent, EntitlementPageRoutingModule],
+  declarations: [EntitlementPage, TicketCardComponent],
 })
 export class EntitlementPageModule {}

@@ -86,16 +86,37 @@ export interface EntitlementView {
 
 const text = (r: Rec, field: string): string => readText(r, field) ?? '';
 
-/** "Event", "Venue", "Session", "Zone", "Date" and "Time" of a pass record. */
-export function passFacts(r: Rec): PassFact[] {
+/** The texts a pass card shows. */
+export interface PassInfo {
+  ProjectInfo: string;
+  VenueInfo: string;
+  VenueSessionInfo: string;
+  SeatInfo: string;
+  SessionDate: string;
+  SessionDateTimeFrom: string;
+}
+
+/** "Event", "Venue", "Session", "Zone", "Date" and "Time" of a pass; the time cut to hours and minutes. */
+export function passFacts(pass: PassInfo): PassFact[] {
   return [
-    { label: 'Event', value: text(r, 'ProjectInfo') },
-    { label: 'Venue', value: text(r, 'VenueInfo') },
-    { label: 'Session', value: text(r, 'VenueSessionInfo') },
-    { label: 'Zone', value: text(r, 'SeatInfo') },
-    { label: 'Date', value: text(r, 'SessionDate') },
-    { label: 'Time', value: text(r, 'SessionDateTimeFrom').slice(0, 5) },
+    { label: 'Event', value: pass.ProjectInfo },
+    { label: 'Venue', value: pass.VenueInfo },
+    { label: 'Session', value: pass.VenueSessionInfo },
+    { label: 'Zone', value: pass.SeatInfo },
+    { label: 'Date', value: pass.SessionDate },
+    { label: 'Time', value: pass.SessionDateTimeFrom.slice(0, 5) },
   ];
+}
+
+export function readPassInfo(r: Rec): PassInfo {
+  return {
+    ProjectInfo: text(r, 'ProjectInfo'),
+    VenueInfo: text(r, 'VenueInfo'),
+    VenueSessionInfo: text(r, 'VenueSessionInfo'),
+    SeatInfo: text(r, 'SeatInfo'),
+    SessionDate: text(r, 'SessionDate'),
+    SessionDateTimeFrom: text(r, 'SessionDateTimeFrom'),
+  };
 }
 
 function readPassTicket(r: Rec): PassTicket {
@@ -144,7 +165,7 @@ export function readEntitlementView(reply: EntitlementReply): EntitlementView {
       IsBook: readBool(r, 'IsBook'),
       SeatBackgroundColor: text(r, 'SeatBackgroundColor'),
       SeatFontColor: text(r, 'SeatFontColor'),
-      facts: passFacts(r),
+      facts: passFacts(readPassInfo(r)),
       BookTicket: readRecords(r, 'BookTicket').map(readPassTicket),
     })),
     pickups: readRecords(special, 'BookTicket').map(readPickupTicket),

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { CardsModule } from '../../components/cards/cards.module';
-import { SharedComponentsModule } from '../../components/shared-components.module';
 import { AddonChoiceComponent } from './addon/addon-choice.component';
 import { CancellationScreenComponent } from './cancellation/cancellation-screen.component';
 import { DetailsScreenComponent } from './details/details-screen.component';
@@ -15,13 +14,7 @@ import { VenueStepComponent } from './registration/venue-step.component';
 import { ZoneStepComponent } from './registration/zone-step.component';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    IonicModule,
-    SharedComponentsModule,
-    CardsModule,
-    PassDetailsPageRoutingModule,
-  ],
+  imports: [CommonModule, IonicModule, CardsModule, PassDetailsPageRoutingModule],
   declarations: [
     PassDetailsPage,
     DetailsScreenComponent,

@@ -1,4 +1,5 @@
 import { type Rec, readBool, readId, readRecords, readText } from '../../../@mrv/models/read';
+import { type PassInfo, readPassInfo } from '../entitlement/entitlement.records';
 
 /** The event's booking texts, from "GET-PROJECT". */
 export interface BookingTexts {
@@ -18,17 +19,11 @@ export function readBookingTexts(r: Rec | undefined): BookingTexts {
 }
 
 /** An entrance pass as "GET-TICKET-BYID" sends it. Flags stay undefined unless exactly true or false. */
-export interface EntrancePassRecord {
+export interface EntrancePassRecord extends PassInfo {
   Id: string;
   IsBook: boolean | undefined;
   VenueSession: string | undefined;
   EntitlementMessage: string;
-  ProjectInfo: string;
-  VenueInfo: string;
-  VenueSessionInfo: string;
-  SeatInfo: string;
-  SessionDate: string;
-  SessionDateTimeFrom: string;
   SeatBackgroundColor: string;
   SeatFontColor: string;
   IsUsed: boolean | undefined;
@@ -43,12 +38,7 @@ export function readEntrancePass(r: Rec): EntrancePassRecord {
     IsBook: readBool(r, 'IsBook'),
     VenueSession: readId(r, 'VenueSession'),
     EntitlementMessage: readText(r, 'EntitlementMessage') ?? '',
-    ProjectInfo: readText(r, 'ProjectInfo') ?? '',
-    VenueInfo: readText(r, 'VenueInfo') ?? '',
-    VenueSessionInfo: readText(r, 'VenueSessionInfo') ?? '',
-    SeatInfo: readText(r, 'SeatInfo') ?? '',
-    SessionDate: readText(r, 'SessionDate') ?? '',
-    SessionDateTimeFrom: readText(r, 'SessionDateTimeFrom') ?? '',
+    ...readPassInfo(r),
     SeatBackgroundColor: readText(r, 'SeatBackgroundColor') ?? '',
     SeatFontColor: readText(r, 'SeatFontColor') ?? '',
     IsUsed: readBool(r, 'IsUsed'),

@@ -3,8 +3,8 @@ import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { QRCodeComponent } from 'angularx-qrcode';
 import { AccessCodeBoxesComponent } from '../access-code/access-code-boxes.component';
+import { AccessQrComponent } from '../access-code/access-qr.component';
 import { QrcodeModalPageRoutingModule } from './qrcode-modal-routing.module';
 import { QrcodeModalPage } from './qrcode-modal.page';
 
@@ -14,7 +14,7 @@ import { QrcodeModalPage } from './qrcode-modal.page';
     IonicModule,
     ReactiveFormsModule,
     TranslateModule,
-    QRCodeComponent,
+    AccessQrComponent,
     AccessCodeBoxesComponent,
     QrcodeModalPageRoutingModule,
   ],

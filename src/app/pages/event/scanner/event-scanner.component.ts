@@ -27,7 +27,7 @@ export type CameraProblem = keyof typeof CAMERA_PROBLEMS;
       (scanSuccess)="onScan($event)"
       (camerasNotFound)="onProblem('none')"
       (hasDevices)="$event || onProblem('none')"
-      (permissionResponse)="$event || onProblem('refused')"
+      (permissionResponse)="onPermission($event)"
     ></zxing-scanner>
     @if (problem) {
       <p class="problem" role="alert">{{ problemText }}</p>
@@ -85,6 +85,18 @@ export class EventScannerComponent {
     if (!this.done) {
       this.done = true;
       this.scanned.emit(text);
+    }
+  }
+
+  /**
+   * The scanner's answer to its camera request: false is a refusal; null means
+   * no camera could be opened at all (none found, or none supported).
+   */
+  onPermission(granted: boolean | null): void {
+    if (granted === false) {
+      this.onProblem('refused');
+    } else if (granted === null) {
+      this.onProblem('none');
     }
   }
 

@@ -5,6 +5,7 @@ import {
   type UnbookedAddon,
   passButtons,
 } from '../pass-details.records';
+import { type PassFact, passFacts } from '../../entitlement/entitlement.records';
 
 /** A booked pass: its card with the change buttons, its note and the add-ons still to choose. */
 @Component({
@@ -21,6 +22,10 @@ export class DetailsScreenComponent {
   @Output() readonly rescheduled = new EventEmitter<void>();
   @Output() readonly cancelled = new EventEmitter<void>();
   @Output() readonly addonChosen = new EventEmitter<UnbookedAddon>();
+
+  get facts(): PassFact[] {
+    return passFacts(this.pass);
+  }
 
   get buttons() {
     return passButtons(this.pass);

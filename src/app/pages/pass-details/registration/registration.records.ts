@@ -1,4 +1,5 @@
-import { type Rec, readBool, readId, readRecords, readText } from '../../../../@mrv/models/read';
+import { type Rec, readBool, readId, readText } from '../../../../@mrv/models/read';
+import { type MediaAttachment, readAttachments } from '../../../components/cards/card-records';
 import { dayMonthYear } from '../pass-details.dates';
 
 /** The booking record sent by "REGISTER-ENTRANCEPASS", fields in this order. */
@@ -35,7 +36,7 @@ export interface AvailableSeat {
   BackgroundColor: string;
   FontColor: string;
   /** The zone's pictures, in order. */
-  Attachment: { Path: string; Category: string }[];
+  Attachment: MediaAttachment[];
 }
 
 export function readVenue(r: Rec): AvailableVenue {
@@ -63,10 +64,7 @@ export function readSeat(r: Rec): AvailableSeat {
     SeatInfo: readText(r, 'SeatInfo') ?? '',
     BackgroundColor: readText(r, 'BackgroundColor') ?? '',
     FontColor: readText(r, 'FontColor') ?? '',
-    Attachment: readRecords(r, 'Attachment').map((a) => ({
-      Path: readText(a, 'Path') ?? '',
-      Category: readText(a, 'Category') ?? '',
-    })),
+    Attachment: readAttachments(r, 'Attachment'),
   };
 }
 

@@ -12,14 +12,12 @@ import type { AvailableSeat } from './registration.records';
         [style.background-color]="seat.BackgroundColor || null"
         [style.color]="seat.FontColor || null"
       >
-        @if (seat.Attachment.length > 0) {
-          <img
-            class="zone-picture"
-            alt=""
-            [src]="seat.Attachment[0].Path | media"
-            [appOfflinePicture]="seat.Attachment[0].Path"
-          />
-        }
+        <app-carousel
+          [attachments]="seat.Attachment"
+          [backgroundColor]="seat.BackgroundColor"
+          [picturesOnly]="true"
+          fallback="offline"
+        ></app-carousel>
         <button type="button" class="choice-body zone-name" (click)="chosen.emit(seat)">
           {{ seat.SeatInfo }}<ion-icon name="chevron-forward" class="chevron"></ion-icon>
         </button>

@@ -1,0 +1,87 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import {
+  bookedPasses,
+  keyActions,
+  loadingDone,
+  openEntitlements,
+  tapFiveTimes,
+} from './support/passes';
+
+test.use({ timezoneId: 'America/Los_Angeles' });
+
+// Every test starts from the demo data: bookings made by one never reach the next.
+test.beforeEach(async ({ devServer }) => {
+  expect(devServer).toBeDefined();
+});
+
+/** A finger drags from the element's top down most of the screen. */
+async function swipeDown(page: Page, from: Locator): Promise<void> {
+  const box = (await from.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x, y }],
+    });
+  await touch('touchStart', box.y + 10);
+  for (let step = 1; step <= 12; step++) {
+    await touch('touchMove', box.y + 10 + step * 50);
+    // A finger moves over several frames; the gesture reads it frame by frame.
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+}
+
+const entrancePassLoads = async (page: Parameters<typeof keyActions>[0]) =>
+  (await keyActions(page)).filter((k) => k === 'GET-ENTRANCEPASS').length;
+
+test('a ticket opens as a sheet, closes by a swipe down and the list loads again', async ({
+  page,
+}) => {
+  await openEntitlements(page);
+  const presented = page.evaluate(
+    () =>
+      new Promise((done) => document.addEventListener('ionModalDidPresent', done, { once: true })),
+  );
+  await bookedPasses(page).locator('app-ticket-card').first().click();
+  const modal = page.locator('ion-modal');
+  await expect(modal.locator('.heading')).toHaveText('MEAL');
+  await expect(modal.locator('.fact')).toHaveText([
+    /Venue\s*Grand Hall/,
+    /Session\s*Gala Evening/,
+    /Time\s*12:30 - 14:00/,
+    /MEAL\s*Nasi Lemak Set/,
+  ]);
+  await expect(modal.locator('qrcode canvas')).toHaveAttribute('width', '500');
+  const loads = await entrancePassLoads(page);
+
+  await presented;
+  await swipeDown(page, modal.locator('ion-header'));
+  await expect(modal).toHaveCount(0);
+  await expect.poll(() => entrancePassLoads(page)).toBe(loads + 1);
+  await loadingDone(page);
+});
+
+test('five quick taps on a pick-up ticket show its access code; back returns to the ticket', async ({
+  page,
+}) => {
+  await openEntitlements(page);
+  await page.locator('.pickups app-ticket-card').first().click();
+  const modal = page.locator('ion-modal');
+  await expect(modal.locator('.fact')).toHaveText([
+    /Souvenir\s*Expo Umbrella/,
+    /Pick-up Location\s*Information Counter, Hall 1/,
+    /Pick-up Date\s*07 Mar 2027/,
+    /Pick-up Time\s*10:00 - 11:00/,
+  ]);
+  await tapFiveTimes(page, modal.locator('qrcode'));
+  await expect(modal.getByRole('heading', { name: 'Access Code' })).toBeVisible();
+  await expect(modal.getByText('This access code will expired in 2 minutes')).toBeVisible();
+  await expect(modal.locator('.box')).toHaveText(Array(6).fill(/^[A-Z2-9]$/));
+  await modal.getByRole('button', { name: 'Back' }).click();
+  await expect(modal.locator('.fact').first()).toHaveText(/Souvenir\s*Expo Umbrella/);
+  await modal.getByRole('button', { name: 'Close' }).click();
+  await expect(modal).toHaveCount(0);
+});
