@@ -3,6 +3,7 @@ import { test, expect } from './support/fixtures';
 import { signInAs } from './support/session';
 import {
   countStoreWrites,
+  homeControl,
   openLoading,
   seedPageCache,
   storeWrites,
@@ -76,14 +77,14 @@ test.describe('home content', () => {
   test('a newer version from the server replaces the stored copy, a lower one too', async ({
     page,
     devServer,
+    request,
   }) => {
     await signInAs(page);
     await expect(title(page)).toHaveText('Demo Festival');
     expect(await versionsSent(devServer)).toEqual([0]);
-    const res = await page.request.post('/__dev/domain/home', {
-      data: { home: { HomeVersion: 3, Section: [{ SectionInfo: 'Only news', Items: [] }] } },
+    await homeControl(request, {
+      home: { HomeVersion: 3, Section: [{ SectionInfo: 'Only news', Items: [] }] },
     });
-    expect(res.status()).toBe(204);
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Only news' })).toBeVisible();
     expect(await versionsSent(devServer)).toEqual([0, 5]);
@@ -138,12 +139,13 @@ test.describe('home page', () => {
     await expect(parking.locator('.t2-icon img')).toHaveAttribute('src', OFFLINE);
   });
 
-  test('server HTML shows its formatting and runs nothing', async ({ page }) => {
+  test('server HTML shows its formatting and runs nothing', async ({ page, request }) => {
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
+    await homeControl(request, { handlerPayloads: true });
     await signInAs(page);
     const html = page.locator('app-server-html');
     await expect(html.getByRole('heading', { name: 'House rules' })).toHaveCSS(
@@ -152,8 +154,12 @@ test.describe('home page', () => {
     );
     await expect(html.locator('b')).toHaveText('at all times');
     await expect(html.getByRole('cell', { name: '18:00' })).toBeVisible();
-    await expect(html.locator('script, iframe, [onerror], [onload], [onmouseover]')).toHaveCount(0);
+    await expect(html.locator('i')).toHaveText('stay out');
+    await expect(
+      html.locator('script, iframe, object, [onerror], [onload], [onmouseover]'),
+    ).toHaveCount(0);
     await html.getByText('A link that must do nothing').click();
+    await html.getByText('hover here').hover();
     await page.waitForTimeout(500);
     expect(
       await page.evaluate(() => (window as { __homeHtmlRan?: boolean }).__homeHtmlRan),

@@ -13,6 +13,12 @@ export interface HomeDomain {
   home: Json;
   /** The first element of the "Retrieve-Activity" reply. */
   activity: Json;
+  /**
+   * A "T4" item whose HTML carries event-handler attributes. Kept out of the
+   * default content: the browser reports even the sanitiser's parse of such
+   * attributes as a policy violation.
+   */
+  handlerPayloads: Json;
 }
 
 /** Fields that hold storage paths; the fixtures name them below /media/. */
@@ -28,10 +34,19 @@ function loadHomeFixture(): HomeDomain {
   const file: unknown = JSON.parse(
     readFileSync(new URL('../fixtures/home.json', import.meta.url), 'utf8'),
   );
-  if (!isRecord(file) || !isRecord(file['home']) || !isRecord(file['activity'])) {
-    throw new Error('fixtures/home.json: expected { home: {...}, activity: {...} }');
+  if (
+    !isRecord(file) ||
+    !isRecord(file['home']) ||
+    !isRecord(file['activity']) ||
+    !isRecord(file['handlerPayloads'])
+  ) {
+    throw new Error('fixtures/home.json: expected { home, activity, handlerPayloads }');
   }
-  return { home: file['home'], activity: file['activity'] };
+  return {
+    home: file['home'],
+    activity: file['activity'],
+    handlerPayloads: file['handlerPayloads'],
+  };
 }
 
 /** A copy with every relative media path made a full address on this server. */
@@ -77,10 +92,23 @@ export const homeActions = actionModule<HomeDomain>({
   /**
    * `{ home?: {...}, activity?: {...} }`: the given fields replace those of the
    * current content (e.g. a new `HomeVersion`, lower ones included, and `Section`).
+   * `{ handlerPayloads: true }` adds the event-handler item to the last section.
    */
   control: (input, domain) => {
+    if (isRecord(input) && input['handlerPayloads'] === true) {
+      const sections = domain.home['Section'];
+      const last = Array.isArray(sections) ? sections[sections.length - 1] : undefined;
+      if (!isRecord(last) || !Array.isArray(last['Items'])) {
+        return reply.jsonValue({ error: 'the home content has no section' }, 400);
+      }
+      last['Items'] = [...(last['Items'] as unknown[]), domain.handlerPayloads];
+      return reply.empty(204);
+    }
     if (!isRecord(input) || (input['home'] === undefined && input['activity'] === undefined)) {
-      return reply.jsonValue({ error: 'expected { home?: {...}, activity?: {...} }' }, 400);
+      return reply.jsonValue(
+        { error: 'expected { home?: {...}, activity?: {...} } or { handlerPayloads: true }' },
+        400,
+      );
     }
     for (const part of ['home', 'activity'] as const) {
       const patch = input[part];

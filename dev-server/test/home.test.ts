@@ -44,7 +44,18 @@ describe('Retrieve_HomePage', () => {
     });
   });
 
-  it.each([[null], [{}], [{ home: 'x' }], [{ activity: [] }]])(
+  it('adds the event-handler payloads only when asked', async () => {
+    const token = await alice();
+    const html = async () =>
+      JSON.stringify(first((await api(server, 'POST', HOME, { HomeVersion: 0 }, token)).body));
+    expect(await html()).not.toContain('onerror');
+    expect((await control(server, 'POST', 'domain/home', { handlerPayloads: true })).status).toBe(
+      204,
+    );
+    expect(await html()).toContain('onerror');
+  });
+
+  it.each([[null], [{}], [{ home: 'x' }], [{ activity: [] }], [{ handlerPayloads: 'yes' }]])(
     'refuses the control input %j',
     async (input) => {
       expect((await control(server, 'POST', 'domain/home', input)).status).toBe(400);
