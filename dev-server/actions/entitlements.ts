@@ -32,12 +32,12 @@ const NO_LOOK: EventLook = {
   ConfirmCancellationMessage: '',
 };
 
-function lookOf(state: EntitlementsState, user: Participant | undefined): EventLook {
+export function lookOf(state: EntitlementsState, user: Participant | undefined): EventLook {
   return (user && state.events[user.event]) || NO_LOOK;
 }
 
 /** True from the event's cut-off moment on (a cut-off without zone is local time). */
-function pastCutOff(look: EventLook, now = Date.now()): boolean {
+export function pastCutOff(look: EventLook, now = Date.now()): boolean {
   const at = Date.parse(look.CutOffDate);
   return Number.isNaN(at) || now >= at;
 }

@@ -28,23 +28,11 @@ export interface CancellationFlow {
   cancel(options: { loading: boolean }): void;
   /** Every action inside the pick-up wizard: a tapped item's `Id`, or "" from "Continue". */
   cancellationStep(id: string): void;
+  /** The header's back icon while the cancellation screen shows. */
+  back(): void;
 }
 
 export interface PassDetailsFlows {
   addon: AddonFlow;
   cancellation: CancellationFlow;
-}
-
-/** Flows that do nothing yet: the buttons are wired, their work comes later. */
-export function inactiveFlows(): PassDetailsFlows {
-  const none = () => undefined;
-  return {
-    addon: {
-      registerEntitlement: none,
-      registerMeal: none,
-      registerSouvenir: none,
-      registerActivity: none,
-    },
-    cancellation: { reschedule: none, cancel: none, cancellationStep: none },
-  };
 }

@@ -2,6 +2,8 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { CardsModule } from '../../components/cards/cards.module';
+import { AddonChoiceComponent } from './addon/addon-choice.component';
+import { CancellationScreenComponent } from './cancellation/cancellation-screen.component';
 import { DetailsScreenComponent } from './details/details-screen.component';
 import { PassDetailsPageRoutingModule } from './pass-details-routing.module';
 import { PassDetailsPage } from './pass-details.page';
@@ -21,6 +23,8 @@ import { ZoneStepComponent } from './registration/zone-step.component';
     SessionStepComponent,
     ZoneStepComponent,
     BookingConfirmedComponent,
+    AddonChoiceComponent,
+    CancellationScreenComponent,
   ],
 })
 export class PassDetailsPageModule {}

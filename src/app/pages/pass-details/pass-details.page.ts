@@ -11,11 +11,13 @@ import { TranslationLoaderService } from '../../../@mrv/services/translation-loa
 import { UtilService } from '../../../@mrv/utils/util.service';
 import { firstRecord } from '../../../@mrv/models/read';
 import { PassDetailsCalls, SLOW_CONNECTION } from './pass-details.calls';
-import { inactiveFlows, type AddonFlow, type CancellationFlow } from './pass-details.flows';
+import { AddonFlow } from './addon/addon.flow';
+import { ADDON_KINDS } from './addon/addon.messages';
+import { CancellationFlow, emptyCancellationDetails } from './cancellation/cancellation.flow';
+import type { PickupDate, PickupLocation, PickupTime } from './cancellation/cancellation.records';
 import {
   type AddonList,
   type EntrancePassRecord,
-  type PickupChoice,
   type TicketTypeItem,
   readAddonList,
   readBookingTexts,
@@ -50,6 +52,7 @@ export class PassDetailsPage implements OnInit, OnDestroy {
   readonly PassScreen = PassScreen;
   readonly RegisterStep = RegisterStep;
   readonly CancellationStep = CancellationStep;
+  readonly AddonKinds = ADDON_KINDS;
 
   currentPage: number = PassScreen.Blank;
   registerSelectionPage: number = RegisterStep.Attend;
@@ -81,24 +84,17 @@ export class PassDetailsPage implements OnInit, OnDestroy {
   availableActivity: TicketTypeItem[] = [];
 
   // The souvenir pick-up of a cancellation.
-  cancellationDetails = {
-    locationId: '',
-    dateId: '',
-    timeId: '',
-    souvenirId: '',
-    souvenirTicketId: '',
-    venueSessionId: '',
-  };
-  locationList: PickupChoice[] = [];
-  dateList: PickupChoice[] = [];
-  timeList: PickupChoice[] = [];
+  cancellationDetails = emptyCancellationDetails();
+  locationList: PickupLocation[] = [];
+  dateList: PickupDate[] = [];
+  timeList: PickupTime[] = [];
   souvenirList: TicketTypeItem[] = [];
 
   readonly stop$ = new Subject<void>();
   readonly calls: PassDetailsCalls;
   readonly registration: RegistrationFlow;
-  addon: AddonFlow;
-  cancellation: CancellationFlow;
+  readonly addon: AddonFlow;
+  readonly cancellation: CancellationFlow;
 
   constructor(
     readonly global: GlobalService,
@@ -113,9 +109,9 @@ export class PassDetailsPage implements OnInit, OnDestroy {
     addIcons({ chevronBack, chevronForward, checkmarkCircleOutline });
     this.calls = new PassDetailsCalls(api);
     this.registration = new RegistrationFlow(this);
-    const flows = inactiveFlows();
-    this.addon = flows.addon;
-    this.cancellation = flows.cancellation;
+    const services = { api, calls: server, util, nav, stop: this.stop$ };
+    this.addon = new AddonFlow(this, services);
+    this.cancellation = new CancellationFlow(this, services);
   }
 
   ngOnInit(): void {
@@ -200,7 +196,7 @@ export class PassDetailsPage implements OnInit, OnDestroy {
       case PassScreen.Registration:
         return this.registration.back();
       case PassScreen.Cancellation:
-        return this.cancellationBack();
+        return this.cancellation.back();
       case PassScreen.Meal:
       case PassScreen.Souvenir:
       case PassScreen.Activity:
@@ -284,20 +280,6 @@ export class PassDetailsPage implements OnInit, OnDestroy {
 
   cancellationStep(id: string): void {
     this.cancellation.cancellationStep(id);
-  }
-
-  /** Back on the cancellation screen: one step back, and from the notice out. */
-  private cancellationBack(): void {
-    if (this.cancellationPage > CancellationStep.Notice) {
-      if (this.cancellationPage < CancellationStep.Confirmed) {
-        this.cancellationPage--;
-      }
-      return;
-    }
-    if (this.isBook === false) {
-      return this.leave();
-    }
-    this.currentPage = PassScreen.Details;
   }
 
   /** A call of this page: no indicator, the slow-connection toast, the shared failure mapping. */

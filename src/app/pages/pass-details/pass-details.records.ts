@@ -85,7 +85,4 @@ export function passButtons(pass: EntrancePassRecord): { cancel: boolean; resche
 }
 
 /** A choosable meal, souvenir or activity, as its card reads it. */
-export type TicketTypeItem = Rec & { showMore?: boolean };
-
-/** An item of a pick-up list (location, date or time). */
-export type PickupChoice = Rec;
+export type { TicketTypeItem } from '../../components/cards/card-records';

@@ -1,0 +1,188 @@
+import { describe, expect, it, vi } from 'vitest';
+import { failureOf, settle, timedOut, type Outcome } from '../../../../testing/fakes';
+import { flowRig, SLOW } from './flow-testing';
+import { AddonFlow, type AddonHost } from './addon.flow';
+
+const USER = 'home/ACT_MobileUser';
+const PROCESS = 'home/ACT_MobileProcess';
+
+function setup(confirm: 'ok' | 'cancel' = 'ok') {
+  const { rig, services } = flowRig(confirm);
+  const host: AddonHost = {
+    currentPage: 3,
+    ticketId: '',
+    venueSessionId: 'VS-PASS',
+    availableMeal: [],
+    availableSouvenir: [],
+    availableActivity: [],
+    getUnbookTicket: vi.fn(),
+  };
+  const flow = new AddonFlow(host, services);
+  return { rig, host, flow };
+}
+
+describe('AddonFlow lookup', () => {
+  it.each([
+    ['MEAL', 'GET-AVAILABLE-MEAL', 5, 'availableMeal'],
+    ['SOUVENIR', 'GET-AVAILABLE-SOUVENIR', 7, 'availableSouvenir'],
+    ['ACTIVITY', 'GET-AVAILABLE-ACTIVITY', 9, 'availableActivity'],
+  ] as const)('%s lists the reply on its own screen', async (category, keyAction, screen, list) => {
+    const { rig, host, flow } = setup();
+    rig.api.answerAction(USER, keyAction, { reply: [{ Id: 'A' }, 'junk', { Id: 'B' }] });
+    await flow.registerEntitlement(category, 'TT-1', null, 'ENT-9');
+    expect(rig.api.sent.map((c) => c.resource)).toEqual([`${USER}?KeyAction=${keyAction}`]);
+    expect(host[list].map((item) => item.Id)).toEqual(['A', 'B']);
+    expect(host.currentPage).toBe(screen);
+    expect(host.ticketId).toBe('ENT-9');
+    expect(rig.loading.shown).toEqual([{ closed: 1, tiedToStop: true }]);
+  });
+
+  it.each([
+    ['no session of its own', null, 'VS-PASS'],
+    ['its own session', 'VS-OWN', 'VS-OWN'],
+  ])('an entitlement with %s looks up in %s', async (_, own, expected) => {
+    const { rig, flow } = setup();
+    rig.api.answerAction(USER, 'GET-AVAILABLE-MEAL', { reply: [] });
+    await flow.registerEntitlement('MEAL', 'TT-1', own, 'ENT-9');
+    expect(JSON.stringify(rig.api.sent[0].body)).toBe(
+      JSON.stringify({ VenueSession: expected, TicketType: 'TT-1' }),
+    );
+  });
+
+  it.each(['meal', 'MEAL ', 'OTHER', undefined])(
+    'category %j sends nothing and leaves the details screen',
+    async (category) => {
+      const { rig, host, flow } = setup();
+      await flow.registerEntitlement(category, 'TT-1', null, 'ENT-9');
+      expect(rig.api.sent).toEqual([]);
+      expect(rig.loading.shown).toEqual([]);
+      expect(host.currentPage).toBe(3);
+    },
+  );
+
+  it.each([
+    ['a time-out', timedOut, true],
+    ['a server error', failureOf(500), false],
+  ])('after %s the details screen stays', async (_, failure, slowToast) => {
+    const { rig, host, flow } = setup();
+    rig.api.answerAction(USER, 'GET-AVAILABLE-SOUVENIR', { failure });
+    await flow.registerEntitlement('SOUVENIR', 'TT-1', null, 'ENT-9');
+    expect(host.currentPage).toBe(3);
+    expect(rig.loading.shown[0].closed).toBe(1);
+    expect(rig.util.msgPop.mock.calls).toEqual(slowToast ? [[SLOW, 'danger', 2000]] : []);
+    expect(rig.api.handleApiError).toHaveBeenCalledTimes(slowToast ? 0 : 1);
+  });
+});
+
+type Kind = 'Meal' | 'Souvenir' | 'Activity';
+type Shown = { box: string } | { toast: string; color: string };
+
+const ok = (kind: Kind): Shown => ({
+  toast: `Your ${kind.toLowerCase()} selection has been confirmed!`,
+  color: 'success',
+});
+const fallback = (kind: Kind): Shown => ({
+  toast: `Unable to book this ${kind.toLowerCase()}, please try again`,
+  color: 'danger',
+});
+const quota = (kind: Kind): Shown => ({ box: `${kind}QuotaFinish` });
+
+const codes: [string, unknown, (kind: Kind) => Shown, number][] = [
+  ['OK', [{ ReturnCode: 'OK' }], ok, 3],
+  ['004', [{ ReturnCode: 'RAVLO-MOBILE-004' }], () => ({ box: 'InvalidSession' }), 7],
+  ['014', [{ ReturnCode: 'RAVLO-MOBILE-014' }], () => ({ box: 'InvalidSession' }), 7],
+  ['005', [{ ReturnCode: 'RAVLO-MOBILE-005' }], quota, 7],
+  ['015', [{ ReturnCode: 'RAVLO-MOBILE-015' }], quota, 7],
+  ['007', [{ ReturnCode: 'RAVLO-MOBILE-007' }], () => ({ box: 'OverCutoffDate' }), 7],
+  ['001', [{ ReturnCode: 'RAVLO-MOBILE-001' }], fallback, 7],
+  ['an inherited name', [{ ReturnCode: 'constructor' }], fallback, 7],
+  ['no code', [{}], fallback, 7],
+  ['no first element', [], fallback, 7],
+  ['no array', null, fallback, 7],
+];
+
+describe('AddonFlow registration', () => {
+  const kinds = [
+    ['Meal', 'registerMeal', 'REGISTER-MEAL'],
+    ['Souvenir', 'registerSouvenir', 'REGISTER-SOUVENIR'],
+    ['Activity', 'registerActivity', 'REGISTER-ACTIVITY'],
+  ] as const;
+  const cases = kinds.flatMap(([kind, operation, keyAction]) =>
+    codes.map(([label, reply, shown, screen]) => ({
+      kind,
+      operation,
+      keyAction,
+      label,
+      reply,
+      shown: shown(kind),
+      screen,
+    })),
+  );
+
+  it.each(cases)(
+    '$keyAction answered $label shows its message',
+    async ({ operation, keyAction, reply, shown, screen }) => {
+      const { rig, host, flow } = setup();
+      host.currentPage = 7;
+      rig.api.answerAction(PROCESS, keyAction, { reply });
+      await flow[operation]('ITEM-1');
+      expect(host.currentPage).toBe(screen);
+      expect(host.getUnbookTicket).toHaveBeenCalledTimes(screen === 3 ? 1 : 0);
+      if ('box' in shown) {
+        expect(rig.util.genericMessageBox.mock.calls).toEqual([['ClientAlert', shown.box]]);
+        expect(rig.util.msgPop).not.toHaveBeenCalled();
+      } else {
+        expect(rig.util.msgPop.mock.calls).toEqual([[shown.toast, shown.color, 2000]]);
+        expect(rig.util.genericMessageBox).not.toHaveBeenCalled();
+      }
+      expect(rig.loading.shown.map((l) => l.closed)).toEqual([1]);
+    },
+  );
+
+  it('sends the entitlement, the pass session and the item, in that order', async () => {
+    const { rig, host, flow } = setup();
+    rig.api.answerAction(USER, 'GET-AVAILABLE-ACTIVITY', { reply: [] });
+    rig.api.answerAction(PROCESS, 'REGISTER-ACTIVITY', { reply: [{ ReturnCode: 'OK' }] });
+    await flow.registerEntitlement('ACTIVITY', 'TT-2', 'VS-OWN', 'ENT-4');
+    await flow.registerActivity('ACT-7');
+    expect(rig.util.msgboxConfirm.mock.calls[0].slice(0, 2)).toEqual([
+      'ClientAlert',
+      'ReservationConfirmation',
+    ]);
+    const sent = rig.api.sentAction('REGISTER-ACTIVITY');
+    expect(sent.map((c) => c.resource)).toEqual([`${PROCESS}?KeyAction=REGISTER-ACTIVITY`]);
+    expect(JSON.stringify(sent[0].body)).toBe(
+      JSON.stringify({
+        NameListEntitlementId: 'ENT-4',
+        VenueSession: 'VS-PASS',
+        TicketTypeId: 'ACT-7',
+      }),
+    );
+    expect(host.currentPage).toBe(3);
+  });
+
+  it('"Cancel" on the confirmation sends nothing and keeps the screen', async () => {
+    const { rig, host, flow } = setup('cancel');
+    host.currentPage = 5;
+    void flow.registerMeal('M-1');
+    await settle();
+    expect(rig.api.sent).toEqual([]);
+    expect(rig.loading.shown).toEqual([]);
+    expect(host.currentPage).toBe(5);
+  });
+
+  it.each([
+    ['a time-out', timedOut, 1, 0],
+    ['a 401', failureOf(401), 0, 1],
+  ])('%s keeps the selection screen', async (_, failure, toasts, mapped) => {
+    const { rig, host, flow } = setup();
+    host.currentPage = 9;
+    rig.api.answerAction(PROCESS, 'REGISTER-ACTIVITY', { failure } satisfies Outcome);
+    await flow.registerActivity('A-1');
+    expect(host.currentPage).toBe(9);
+    expect(rig.util.msgPop).toHaveBeenCalledTimes(toasts);
+    expect(rig.api.handleApiError).toHaveBeenCalledTimes(mapped);
+    expect(host.getUnbookTicket).not.toHaveBeenCalled();
+    expect(rig.loading.shown[0].closed).toBe(1);
+  });
+});

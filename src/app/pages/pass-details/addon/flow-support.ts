@@ -1,0 +1,39 @@
+import type { NavController } from '@ionic/angular';
+import type { Observable } from 'rxjs';
+import type { ApiService } from '../../../../@mrv/services/api.service';
+import type { ServerCallService } from '../../../../@mrv/services/server-call.service';
+import type { UtilService } from '../../../../@mrv/utils/util.service';
+
+/** What the details page's flows are given to talk to the server and the participant. */
+export interface FlowServices {
+  api: ApiService;
+  calls: ServerCallService;
+  util: UtilService;
+  nav: NavController;
+  /** The page's stop signal. */
+  stop: Observable<unknown>;
+}
+
+/**
+ * A "ClientAlert" confirmation as a promise that resolves on "Ok". "Cancel"
+ * leaves it pending, so nothing after the await runs.
+ */
+export function confirmed(util: UtilService, textKey: string): Promise<void> {
+  return new Promise((resolve) => util.msgboxConfirm('ClientAlert', textKey, () => resolve()));
+}
+
+/**
+ * A `ReturnCode` -> message table of one server action. Codes are looked up as
+ * own keys only, so a code such as "constructor" falls through to `otherwise`.
+ */
+export interface ReturnCodeTable<M> {
+  readonly codes: Readonly<Record<string, M>>;
+  readonly otherwise: M;
+}
+
+/** The message of a refused reply; a missing code counts as an unknown one. */
+export function messageFor<M>(table: ReturnCodeTable<M>, code: string | undefined): M {
+  return code !== undefined && Object.hasOwn(table.codes, code)
+    ? table.codes[code]
+    : table.otherwise;
+}
