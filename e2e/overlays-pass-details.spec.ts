@@ -46,7 +46,6 @@ test('a quick "Ok" on the booking confirmation, the booking and a full zone\'s b
     resource: 'action3/home/ACT_MobileProcess',
     keyAction: 'REGISTER-ENTRANCEPASS',
     json: [{ ReturnCode: 'RAVLO-MOBILE-013' }],
-    delayMs: 150,
   });
   await page.getByRole('button', { name: /Zone A \(front\)/ }).click();
   // "Ok" as soon as it can be tapped, while the confirmation is still arriving.
