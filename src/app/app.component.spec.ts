@@ -1,23 +1,43 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { TranslateService } from '@ngx-translate/core';
+import { SplashScreenWeb } from '@capacitor/splash-screen/dist/esm/web';
 import type { GlobalService } from './app-config/global.service';
 import type { TranslationLoaderService } from '../@mrv/services/translation-loader.service';
 import { AppComponent } from './app.component';
 
 describe('AppComponent', () => {
-  afterEach(() => vi.useRealTimers());
+  // The plugin's browser side stands in for the native one.
+  let hide: MockInstance<SplashScreenWeb['hide']>;
+  beforeEach(() => {
+    hide = vi.spyOn(SplashScreenWeb.prototype, 'hide');
+  });
+  afterEach(async () => {
+    vi.useRealTimers();
+    // Each test builds the component once; its splash call lands before the next test.
+    await vi.waitFor(() => expect(hide).toHaveBeenCalled());
+    hide.mockRestore();
+  });
 
-  it('uses "en" at once and makes it the fallback on the next turn', () => {
-    vi.useFakeTimers();
-    const translate = { use: vi.fn(), setFallbackLang: vi.fn() };
+  function build(translate = { use: vi.fn(), setFallbackLang: vi.fn() }) {
     new AppComponent(
       {} as GlobalService,
       {} as TranslationLoaderService,
       translate as unknown as TranslateService,
     );
+    return translate;
+  }
+
+  it('uses "en" at once and makes it the fallback on the next turn', () => {
+    vi.useFakeTimers();
+    const translate = build();
     expect(translate.use).toHaveBeenCalledWith('en');
     expect(translate.setFallbackLang).not.toHaveBeenCalled();
     vi.advanceTimersByTime(0);
     expect(translate.setFallbackLang).toHaveBeenCalledWith('en');
+  });
+
+  it('hides the splash screen once, without waiting for a page', async () => {
+    build();
+    await vi.waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
   });
 });

@@ -1,8 +1,9 @@
 import { Component } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { SplashScreen } from '@capacitor/splash-screen';
 import { GlobalService } from './app-config/global.service';
 import { TranslationLoaderService } from '../@mrv/services/translation-loader.service';
+import { hideSplashScreen, warmUpStartUpPlugins } from './start-up/start-up-plugins';
+import { warmUpFirstScreen } from './start-up/first-screen-warm-up';
 
 @Component({
   selector: 'app-root',
@@ -18,6 +19,8 @@ export class AppComponent {
   ) {
     translate.use('en');
     setTimeout(() => translate.setFallbackLang('en'));
-    void SplashScreen.hide().catch(() => undefined);
+    hideSplashScreen();
+    warmUpStartUpPlugins();
+    warmUpFirstScreen();
   }
 }

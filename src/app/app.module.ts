@@ -11,7 +11,6 @@ import { TranslateModule } from '@ngx-translate/core';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { JwtInterceptor } from '../@mrv/services/jwt.interceptor';
-import { startUpPluginCode } from './start-up/start-up-plugins';
 
 @NgModule({
   declarations: [AppComponent],
@@ -27,7 +26,6 @@ import { startUpPluginCode } from './start-up/start-up-plugins';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: JwtInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    startUpPluginCode,
   ],
   bootstrap: [AppComponent],
 })

@@ -54,7 +54,12 @@ export class ServerCallService {
     });
   }
 
-  private report(failure: ApiFailure, options: CallOptions): void {
+  /**
+   * Reports a failure as `run` does. For a caller that runs its call with
+   * `timeout: 'none'` and `failures: 'none'` because it must first change its
+   * own screen, then report.
+   */
+  report(failure: ApiFailure, options: Pick<CallOptions, 'timeout' | 'failures'>): void {
     if (failure.timedOut) {
       const notice = options.timeout;
       if (notice === 'none') {

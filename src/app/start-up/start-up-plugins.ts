@@ -1,17 +1,24 @@
-import { InjectionToken } from '@angular/core';
-import { SecureStorageWeb } from '@aparajita/capacitor-secure-storage/dist/esm/web.js';
-import { NetworkWeb } from '@capacitor/network/dist/esm/web';
-import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
-import { SplashScreenWeb } from '@capacitor/splash-screen/dist/esm/web';
+/**
+ * Fetches the web code of the one plugin the first step of every visit waits
+ * for, the credential store, as soon as the app starts. The plugin loads it
+ * with import() on its first use; fetched now, it is there by the time the
+ * event entry page reads the credential, without weighing on the first bundle.
+ * The other plugins' web code is fetched when first used (nothing waits for
+ * the splash screen or the connectivity flag) or with the tab bar (the page
+ * caches). A failed fetch is left to the plugin: it tries again.
+ */
+export function warmUpStartUpPlugins(): void {
+  void import('@aparajita/capacitor-secure-storage/dist/esm/web.js').catch(() => undefined);
+}
 
 /**
- * The web code of the plugins that start-up and the first screen use. Each
- * plugin would fetch it on first use, one file after another inside the
- * sign-in chain; named here, it comes in the first bundle instead.
+ * Hides the splash screen now, without waiting for the first page. The plugin
+ * (and the native bridge's script side) comes in a small file of its own, read
+ * at once, so the first bundle does not carry it; a plugin that cannot be
+ * loaded or has no splash screen to hide changes nothing.
  */
-export const START_UP_PLUGIN_CODE = new InjectionToken<readonly unknown[]>('start-up plugin code');
-
-export const startUpPluginCode = {
-  provide: START_UP_PLUGIN_CODE,
-  useValue: [PreferencesWeb, SecureStorageWeb, NetworkWeb, SplashScreenWeb],
-};
+export function hideSplashScreen(): void {
+  void import('@capacitor/splash-screen')
+    .then(({ SplashScreen }) => SplashScreen.hide())
+    .catch(() => undefined);
+}

@@ -12,11 +12,14 @@ import {
 } from '../../../@mrv/models/sign-in';
 
 /**
- * The first element of a reply as read, or a failure that has already been
- * reported (a time-out as the "ErrorTimeOutRetry" box, the rest by the shared
- * mapping). Never settles once the page has stopped.
+ * The first element of a reply as read, or a failure: reported already (a
+ * time-out as the "ErrorTimeOutRetry" box, the rest by the shared mapping),
+ * except where a call says otherwise. Never settles once the page has stopped.
  */
 export type Lookup<T> = { record: T | undefined } | { failure: ApiFailure };
+
+/** How the lookups' failures are reported. */
+const LOOKUP_FAILURES = { timeout: { box: 'ErrorTimeOutRetry' } } as const;
 
 /** The event entry page's server calls; none shows a loading indicator. */
 export class EventCalls {
@@ -26,8 +29,12 @@ export class EventCalls {
     private readonly stop: Observable<void>,
   ) {}
 
+  /**
+   * Its failure is not reported yet: the page first makes its own move (the
+   * offline entry, the event-code screen), then calls `reportFailure`.
+   */
   defaultProject(): Promise<Lookup<DefaultProjectRecord>> {
-    return this.first(this.api.httpGetSecurity('default-project'), readDefaultProject);
+    return this.first(this.api.httpGetSecurity('default-project'), readDefaultProject, false);
   }
 
   /** The code goes into the path as one percent-encoded segment. */
@@ -35,11 +42,20 @@ export class EventCalls {
     return this.first(this.api.httpGetSecurity('project/' + encodeURIComponent(code)), readProject);
   }
 
-  private async first<T>(request: ApiRequest<unknown>, read: (r: Rec) => T): Promise<Lookup<T>> {
+  /** Reports a failure of `defaultProject` as the other lookups report theirs. */
+  reportFailure(failure: ApiFailure): void {
+    this.calls.report(failure, LOOKUP_FAILURES);
+  }
+
+  private async first<T>(
+    request: ApiRequest<unknown>,
+    read: (r: Rec) => T,
+    reportNow = true,
+  ): Promise<Lookup<T>> {
     const result = await this.calls.run(request, {
       stop: this.stop,
       loading: false,
-      timeout: { box: 'ErrorTimeOutRetry' },
+      ...(reportNow ? LOOKUP_FAILURES : { timeout: 'none', failures: 'none' }),
     });
     if (!result.ok) {
       return { failure: result.failure };

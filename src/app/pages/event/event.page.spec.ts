@@ -311,6 +311,48 @@ describe('EventPage', () => {
     });
   });
 
+  describe('the start of the chain', () => {
+    it('asks "default-project" while the credential is read and reads the reply only after it', async () => {
+      let credentialRead: (value: LoginCredential) => void = () => undefined;
+      store.get.mockImplementationOnce(
+        () => new Promise<LoginCredential>((resolve) => (credentialRead = resolve)),
+      );
+      api.answer('default-project', { failure: failureOf(0) });
+      open();
+      await settle();
+      expect(api.sent.map((c) => c.resource)).toEqual(['default-project']);
+      // Nothing is decided, shown or reported before the credential has chosen the road.
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(page.displayPage).toBe(false);
+      expect(api.handleApiError).not.toHaveBeenCalled();
+      credentialRead(stored);
+      await settle();
+      expect(nav.navigateRoot).toHaveBeenCalledWith('tab-link');
+      expect(api.handleApiError).toHaveBeenCalledTimes(1);
+      expect(api.sent).toHaveLength(1);
+    });
+
+    it.each([
+      { road: 'a stored credential (offline entry)', credential: stored, screen: 'tabs' },
+      { road: 'no credential', credential: undefined, screen: 'event-code' },
+    ])(
+      'with $road, a failed lookup changes the screen before its message shows',
+      async ({ credential, screen }) => {
+        if (credential) store.values.set('LoginCredential', credential);
+        api.answer('default-project', { failure: timedOut });
+        const seenAtMessage: string[] = [];
+        util.genericMessageBox.mockImplementation(() => {
+          const navigated = nav.navigateRoot.mock.calls.length > 0;
+          seenAtMessage.push(navigated ? 'tabs' : page.displayPage ? 'event-code' : 'nothing');
+        });
+        open();
+        await settle();
+        expect(boxes()).toEqual(['ErrorTimeOutRetry']);
+        expect(seenAtMessage).toEqual([screen]);
+      },
+    );
+  });
+
   describe('without a stored credential', () => {
     it.each([
       ['EMAIL', 'email-login'],

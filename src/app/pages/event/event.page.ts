@@ -22,7 +22,7 @@ import {
 } from '../../../@mrv/models/sign-in';
 import { FirstScreenService } from '../../start-up/first-screen.service';
 import { warmUpTabBar } from '../../start-up/tab-bar-warm-up';
-import { EventCalls } from './event.calls';
+import { EventCalls, type Lookup } from './event.calls';
 import { locale as en } from './i18n/en';
 import { locale as cn } from './i18n/cn';
 import { locale as my } from './i18n/my';
@@ -84,13 +84,20 @@ export class EventPage implements OnInit, OnDestroy {
     this.stop$.complete();
   }
 
-  /** The automatic sign-in chain; each step waits for the one before. */
+  /**
+   * The automatic sign-in chain; each step waits for the result of the one
+   * before. Both roads begin with the same "default-project" lookup (the
+   * version check, or the road without a credential), so it is sent while the
+   * credential is still being read; its reply is read only once the credential
+   * has decided the road.
+   */
   async autoLogin(): Promise<void> {
+    const defaultProject = this.calls.defaultProject();
     if (!(await this.checkCredential()) || !this.loginCredential) {
-      return this.checkDefaultProject();
+      return this.checkDefaultProject(defaultProject);
     }
     warmUpTabBar();
-    const outdated = await this.checkVersion();
+    const outdated = await this.checkVersion(defaultProject);
     if (outdated === undefined) {
       return;
     }
@@ -116,10 +123,13 @@ export class EventPage implements OnInit, OnDestroy {
    * True when outdated, false when current; undefined when the lookup failed or
    * named no version, in which case this step has already ended the chain.
    */
-  async checkVersion(): Promise<boolean | undefined> {
-    const result = await this.calls.defaultProject();
+  async checkVersion(
+    lookup: Promise<Lookup<DefaultProjectRecord>> = this.calls.defaultProject(),
+  ): Promise<boolean | undefined> {
+    const result = await lookup;
     if ('failure' in result) {
       this.offlineEntry();
+      this.calls.reportFailure(result.failure);
       return undefined;
     }
     if (!result.record) {
@@ -158,10 +168,13 @@ export class EventPage implements OnInit, OnDestroy {
   }
 
   /** The road without a stored credential: straight to the default event's sign-in page. */
-  async checkDefaultProject(): Promise<void> {
-    const result = await this.calls.defaultProject();
+  async checkDefaultProject(
+    lookup: Promise<Lookup<DefaultProjectRecord>> = this.calls.defaultProject(),
+  ): Promise<void> {
+    const result = await lookup;
     if ('failure' in result) {
       this.displayPage = true;
+      this.calls.reportFailure(result.failure);
       return;
     }
     const record = result.record;
