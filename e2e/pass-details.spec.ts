@@ -20,13 +20,9 @@ test.beforeEach(async ({ devServer }) => {
 const heading = (page: Page) => page.locator('app-pass-details h1');
 const card = (page: Page, text: string) =>
   page.locator('app-pass-details ion-card').filter({ hasText: text });
-/**
- * A zone's name, the part of its card that chooses it. Found by its text, not
- * its role: after a quick confirmation, booking and refusal box the UI kit can
- * leave the page marked hidden to assistive technology.
- */
+/** A zone's name, the part of its card that chooses it. */
 const zone = (page: Page, name: string) =>
-  page.locator('app-zone-step .zone-name').filter({ hasText: name });
+  page.locator('app-zone-step').getByRole('button', { name });
 const back = (page: Page) => page.locator('app-pass-details').getByRole('button', { name: 'Back' });
 
 /** Presses a button of the message box that shows this text. */

@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { swipeDown } from './support/gestures';
 import {
   bookedPasses,
   keyActions,
@@ -14,25 +14,6 @@ test.use({ timezoneId: 'America/Los_Angeles' });
 test.beforeEach(async ({ devServer }) => {
   expect(devServer).toBeDefined();
 });
-
-/** A finger drags from the element's top down most of the screen. */
-async function swipeDown(page: Page, from: Locator): Promise<void> {
-  const box = (await from.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: y === undefined ? [] : [{ x, y }],
-    });
-  await touch('touchStart', box.y + 10);
-  for (let step = 1; step <= 12; step++) {
-    await touch('touchMove', box.y + 10 + step * 50);
-    // A finger moves over several frames; the gesture reads it frame by frame.
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd');
-}
 
 const entrancePassLoads = async (page: Parameters<typeof keyActions>[0]) =>
   (await keyActions(page)).filter((k) => k === 'GET-ENTRANCEPASS').length;

@@ -1,0 +1,108 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ModalService } from './modal.service';
+import { OverlaySequence } from './overlay-sequence.service';
+
+/** A modal whose arrival and leaving the test drives, standing in the page like the real one. */
+function fakeModal() {
+  const el = document.createElement('ion-modal');
+  let arrive = () => undefined as void;
+  let willLeave = () => undefined as void;
+  let left = () => undefined as void;
+  const willDismiss = new Promise<void>((resolve) => (willLeave = resolve));
+  const didDismiss = new Promise<void>((resolve) => (left = resolve));
+  const modal = {
+    present: vi.fn(() => {
+      document.body.appendChild(el);
+      return new Promise<void>((resolve) => (arrive = resolve));
+    }),
+    onWillDismiss: () => willDismiss,
+    onDidDismiss: () => didDismiss,
+  };
+  return {
+    modal,
+    arrive: () => arrive(),
+    /** The participant closes it: the leave animation starts. */
+    startLeaving: () => willLeave(),
+    /** The animation ends and the UI kit removes the element. */
+    finishLeaving: () => {
+      el.remove();
+      left();
+    },
+  };
+}
+
+class Marker {}
+
+describe('ModalService', () => {
+  let sheet: ReturnType<typeof fakeModal>;
+  let controller: { create: ReturnType<typeof vi.fn> };
+  let service: ModalService;
+  let sequence: OverlaySequence;
+  let outlet: HTMLElement;
+
+  beforeEach(() => {
+    sheet = fakeModal();
+    controller = {
+      create: vi.fn(async () => sheet.modal),
+    };
+    TestBed.configureTestingModule({
+      providers: [{ provide: ModalController, useValue: controller }],
+    });
+    service = TestBed.inject(ModalService);
+    sequence = TestBed.inject(OverlaySequence);
+    outlet = document.createElement('ion-router-outlet');
+    document.body.appendChild(outlet);
+  });
+  afterEach(() => {
+    document.body.innerHTML = '';
+    document.body.className = '';
+  });
+
+  const tick = () => new Promise((resolve) => setTimeout(resolve));
+
+  it('arrives only after the overlay before it has gone, and resolves once it has left', async () => {
+    let loadingGone = () => undefined as void;
+    void sequence.run(() => new Promise<void>((resolve) => (loadingGone = resolve)));
+    let closed = false;
+    void service.open(Marker, {}).then(() => (closed = true));
+    await tick();
+    expect(controller.create).not.toHaveBeenCalled();
+
+    loadingGone();
+    await vi.waitFor(() => expect(sheet.modal.present).toHaveBeenCalledOnce());
+    sheet.arrive();
+    sheet.startLeaving();
+    await tick();
+    expect(closed).toBe(false);
+    sheet.finishLeaving();
+    await vi.waitFor(() => expect(closed).toBe(true));
+  });
+
+  it('lets its own overlays show while it is open, holds later ones while it leaves, then gives the page back', async () => {
+    void service.open(Marker, {}, { presentingElement: outlet });
+    await vi.waitFor(() => expect(sheet.modal.present).toHaveBeenCalled());
+    sheet.arrive();
+    outlet.setAttribute('aria-hidden', 'true');
+    document.body.classList.add('backdrop-no-scroll');
+
+    const ownIndicator = vi.fn(async () => undefined);
+    await sequence.run(ownIndicator);
+    expect(ownIndicator).toHaveBeenCalled();
+    // Still open: the page stays hidden behind it.
+    expect(outlet.hasAttribute('aria-hidden')).toBe(true);
+
+    sheet.startLeaving();
+    await tick();
+    const afterwards = vi.fn(async () => undefined);
+    const next = sequence.run(afterwards);
+    await tick();
+    expect(afterwards).not.toHaveBeenCalled();
+
+    sheet.finishLeaving();
+    await next;
+    expect(outlet.hasAttribute('aria-hidden')).toBe(false);
+    expect(document.body.classList.contains('backdrop-no-scroll')).toBe(false);
+  });
+});
