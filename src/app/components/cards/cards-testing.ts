@@ -1,9 +1,10 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { vi } from 'vitest';
+import { beforeAll, vi } from 'vitest';
 import { GlobalService } from '../../app-config/global.service';
 import { CardsModule } from './cards.module';
 import { ImageViewerService } from './image-viewer.service';
+import { CARD_LIBRARIES, type CardLibraries } from './lazy-parts';
 import { OutsideLinkService } from './outside-link.service';
 
 // jsdom cannot run Swiper's elements: plain stand-ins keep their light DOM
@@ -13,6 +14,14 @@ for (const name of ['swiper-container', 'swiper-slide']) {
     customElements.define(name, class extends HTMLElement {});
   }
 }
+
+// The cards' lazy libraries fetched before the file's tests, so that a card
+// draws in one pass as it does once they are there.
+beforeAll(() => {
+  TestBed.resetTestingModule();
+  const libraries: CardLibraries = TestBed.inject(CARD_LIBRARIES);
+  return Promise.all([libraries.swiper.load(), libraries.sanitiser.load()]);
+});
 
 export const SAS = '?sv=1&sig=x%2By';
 

@@ -1,7 +1,8 @@
 // The card templates that the event's screens share, with the carousel, the
-// image viewer and the sanitised server HTML. Kept apart from
-// SharedComponentsModule so that the sign-in pages never load Swiper or
-// DOMPurify. Records come from the readers in card-records.ts.
+// image viewer and the sanitised server HTML. Swiper, DOMPurify and the viewer
+// are fetched on first use (lazy-parts.ts), so neither this module nor the
+// screens that import it carry them. Records come from the readers in
+// card-records.ts.
 //
 // Components (selector: inputs / outputs):
 // - app-home-card: item: HomeSectionItem / navigate: HomeLink ({ type, target } of a "T1" button)
@@ -14,12 +15,11 @@
 // - app-server-html: html: string (through safeHtml; its links open in the system browser)
 // - app-card-block: image: string (background picture path), color: string; content projected
 // - app-more-less: expanded: boolean / flip: void
-// - app-image-viewer: opened by ImageViewerService.open(path, fallback), not placed in templates
+// - app-image-viewer (standalone): opened by ImageViewerService.open(path, fallback), not placed in templates
 // Pipes and directives: safeHtml, and (re-exported) media, appOfflinePicture; appHideOnError.
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { register } from 'swiper/element/bundle';
 import { SharedComponentsModule } from '../shared-components.module';
 import { ActivityCardComponent, BookingActivityCardComponent } from './activity-card.component';
 import { ActivityLayoutComponent } from './activity-layout.component';
@@ -27,7 +27,6 @@ import { CardBlockComponent } from './card-block.component';
 import { CarouselComponent } from './carousel.component';
 import { HideOnErrorDirective } from './hide-on-error.directive';
 import { HomeCardComponent } from './home-card.component';
-import { ImageViewerComponent } from './image-viewer.component';
 import { MoreLessComponent } from './more-less.component';
 import { MealCardComponent, SouvenirCardComponent } from './offer-card.component';
 import { OfferLayoutComponent } from './offer-layout.component';
@@ -40,9 +39,7 @@ const parts = [
   BookingActivityCardComponent,
   CardBlockComponent,
   CarouselComponent,
-  HideOnErrorDirective,
   HomeCardComponent,
-  ImageViewerComponent,
   MealCardComponent,
   MoreLessComponent,
   OfferLayoutComponent,
@@ -52,15 +49,9 @@ const parts = [
 ];
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SharedComponentsModule],
+  imports: [CommonModule, IonicModule, SharedComponentsModule, HideOnErrorDirective],
   declarations: parts,
-  exports: [...parts, SharedComponentsModule],
+  exports: [...parts, SharedComponentsModule, HideOnErrorDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class CardsModule {
-  constructor() {
-    // Swiper's custom elements, defined once when the first card screen loads
-    // (register() leaves elements that are already defined alone).
-    register();
-  }
-}
+export class CardsModule {}

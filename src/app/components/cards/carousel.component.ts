@@ -1,6 +1,14 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Inject,
+  Input,
+  OnDestroy,
+} from '@angular/core';
 import type { MediaAttachment } from './card-records';
 import { ImageViewerService } from './image-viewer.service';
+import { CARD_LIBRARIES, type CardLibraries } from './lazy-parts';
 
 /** What a picture of the carousel shows when it fails to load. */
 export type PictureFallback = 'offline' | 'empty';
@@ -10,7 +18,9 @@ export type PictureFallback = 'offline' | 'empty';
  * in order. "Image" gives a picture, "Video" a player with its own controls
  * that preloads only the metadata; any other category an empty slide, unless
  * `picturesOnly` draws every attachment as a picture. Draws nothing for an
- * empty list.
+ * empty list. Swiper's elements are fetched the first time a carousel is
+ * drawn; the slides are drawn once they are defined (or, should the fetch
+ * fail, as plain pictures one under the other).
  */
 @Component({
   selector: 'app-carousel',
@@ -19,7 +29,7 @@ export type PictureFallback = 'offline' | 'empty';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class CarouselComponent {
+export class CarouselComponent implements OnDestroy {
   @Input() attachments: readonly MediaAttachment[] = [];
   /** The carousel's own background colour. */
   @Input() backgroundColor = '';
@@ -28,7 +38,30 @@ export class CarouselComponent {
   @Input() zoomable = false;
   @Input() fallback: PictureFallback = 'offline';
 
-  constructor(private readonly viewer: ImageViewerService) {}
+  /** Whether the slides may be drawn: Swiper's elements are defined, or could not be fetched. */
+  ready: boolean;
+  private destroyed = false;
+
+  constructor(
+    private readonly viewer: ImageViewerService,
+    view: ChangeDetectorRef,
+    @Inject(CARD_LIBRARIES) libraries: CardLibraries,
+  ) {
+    this.ready = libraries.swiper.loaded === true;
+    if (!this.ready) {
+      const show = () => {
+        this.ready = true;
+        if (!this.destroyed) {
+          view.markForCheck();
+        }
+      };
+      libraries.swiper.load().then(show, show);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
 
   kindOf(attachment: MediaAttachment): 'picture' | 'video' | 'none' {
     if (this.picturesOnly || attachment.Category === 'Image') {

@@ -1,10 +1,16 @@
-import { Component, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { SharedComponentsModule } from '../shared-components.module';
 import type { PictureFallback } from './carousel.component';
+import { HideOnErrorDirective } from './hide-on-error.directive';
 
-/** A full-screen picture on a light ground, pinch (or double tap) to zoom, with a close button. */
+/**
+ * Fetched by ImageViewerService when a picture is first opened, with Swiper's
+ * elements defined before it is drawn.
+ *
+ * A full-screen picture on a light ground, pinch (or double tap) to zoom, with a close button. */
 @Component({
   selector: 'app-image-viewer',
   template: `
@@ -55,7 +61,8 @@ import type { PictureFallback } from './carousel.component';
       }
     `,
   ],
-  standalone: false,
+  imports: [IonicModule, SharedComponentsModule, HideOnErrorDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ImageViewerComponent {
   @Input() path = '';

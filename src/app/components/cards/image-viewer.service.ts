@@ -1,14 +1,22 @@
-import { Injectable } from '@angular/core';
+import { Inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { ImageViewerComponent } from './image-viewer.component';
 import type { PictureFallback } from './carousel.component';
+import { CARD_LIBRARIES, type CardLibraries } from './lazy-parts';
 
 /** Opens a picture in the full-screen viewer (an Ionic modal). */
 @Injectable({ providedIn: 'root' })
 export class ImageViewerService {
-  constructor(private readonly modals: ModalController) {}
+  constructor(
+    private readonly modals: ModalController,
+    @Inject(CARD_LIBRARIES) private readonly libraries: CardLibraries,
+  ) {}
 
   async open(path: string, fallback: PictureFallback = 'offline'): Promise<void> {
+    // The viewer's code and Swiper's zoom come on the first opening.
+    const [{ ImageViewerComponent }] = await Promise.all([
+      import('./image-viewer.component'),
+      this.libraries.swiper.load(),
+    ]);
     const viewer = await this.modals.create({
       component: ImageViewerComponent,
       componentProps: { path, fallback },

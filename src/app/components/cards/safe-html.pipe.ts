@@ -1,70 +1,58 @@
-import { Pipe, PipeTransform } from '@angular/core';
+import { ChangeDetectorRef, Inject, OnDestroy, Pipe, PipeTransform } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import DOMPurify from 'dompurify';
-
-/**
- * Elements dropped on top of DOMPurify's defaults (which already refuse
- * scripts and most active content): anything that embeds or runs other
- * documents, form controls, and the head elements that would change how the
- * app's own page loads or resolves addresses.
- */
-const FORBIDDEN_TAGS = [
-  'script',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'portal',
-  'form',
-  'input',
-  'button',
-  'select',
-  'option',
-  'optgroup',
-  'textarea',
-  'datalist',
-  'output',
-  'base',
-  'meta',
-  'link',
-  'noscript',
-];
-const FORBIDDEN_ATTRIBUTES = ['formaction', 'action', 'srcdoc', 'ping', 'http-equiv'];
-
-/** A script address or script expression inside inline CSS. */
-const SCRIPT_IN_STYLE = /(javascript|vbscript)\s*:|expression\s*\(|data\s*:\s*text\/html/i;
-
-// An inline style that names a script address loses the whole style attribute.
-DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
-  if (data.attrName === 'style' && SCRIPT_IN_STYLE.test(data.attrValue)) {
-    data.keepAttr = false;
-  }
-});
-
-/** Server HTML made harmless: formatting, tables, links and pictures stay, nothing runs. */
-export function sanitizeServerHtml(html: string | null | undefined): string {
-  if (typeof html !== 'string' || html === '') {
-    return '';
-  }
-  return DOMPurify.sanitize(html, {
-    FORBID_TAGS: FORBIDDEN_TAGS,
-    FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
-    ALLOW_UNKNOWN_PROTOCOLS: false,
-  });
-}
+import { CARD_LIBRARIES, type CardLibraries } from './lazy-parts';
 
 /**
  * The one way server HTML reaches a template: `[innerHTML]="text | safeHtml"`.
  * Angular's own sanitiser would strip the server's inline styles, so only
- * DOMPurify's output is marked as trusted.
+ * DOMPurify's output is marked as trusted. Until DOMPurify has been fetched
+ * (on first use) the pipe gives empty HTML, never the text as it came, and
+ * asks for the view to be checked again once it is there.
  */
-@Pipe({ name: 'safeHtml', standalone: false })
-export class SafeHtmlPipe implements PipeTransform {
-  constructor(private readonly sanitizer: DomSanitizer) {}
+@Pipe({ name: 'safeHtml', pure: false, standalone: false })
+export class SafeHtmlPipe implements PipeTransform, OnDestroy {
+  private input: string | null | undefined;
+  private output: SafeHtml | undefined;
+  /** Set once a fetch has been asked for; a failed one is not asked again by this view. */
+  private asked = false;
+  private destroyed = false;
+
+  constructor(
+    private readonly sanitizer: DomSanitizer,
+    private readonly view: ChangeDetectorRef,
+    @Inject(CARD_LIBRARIES) private readonly libraries: CardLibraries,
+  ) {}
 
   transform(html: string | null | undefined): SafeHtml {
-    return this.sanitizer.bypassSecurityTrustHtml(sanitizeServerHtml(html));
+    const sanitise = this.libraries.sanitiser.loaded;
+    if (sanitise === undefined) {
+      this.waitForSanitiser();
+      return '';
+    }
+    if (this.output === undefined || html !== this.input) {
+      this.input = html;
+      this.output = this.sanitizer.bypassSecurityTrustHtml(sanitise(html));
+    }
+    return this.output;
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  private waitForSanitiser(): void {
+    if (this.asked) {
+      return;
+    }
+    this.asked = true;
+    // On a failed fetch nothing is shown; the next view that needs it asks again.
+    this.libraries.sanitiser.load().then(
+      () => {
+        if (!this.destroyed) {
+          this.view.markForCheck();
+        }
+      },
+      () => undefined,
+    );
   }
 }

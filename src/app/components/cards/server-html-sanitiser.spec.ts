@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizeServerHtml } from './safe-html.pipe';
+import { sanitizeServerHtml } from './server-html-sanitiser';
 
 // Known script-injection payloads; none may keep an executable part.
 const PAYLOADS = [
