@@ -8,6 +8,8 @@ export interface ModalLook {
    * that can be swiped down; without it the modal covers the whole screen.
    */
   presentingElement?: HTMLElement;
+  /** A class for the modal's own look, such as the picture viewer's. */
+  cssClass?: string;
 }
 
 /**
@@ -30,6 +32,7 @@ export class ModalService {
         component,
         componentProps: inputs as Record<string, unknown>,
         presentingElement: look.presentingElement,
+        cssClass: look.cssClass,
       });
       // Whatever comes next waits while the modal leaves, by a button or a swipe.
       void created.onWillDismiss().then(() => this.sequence.hold(created.onDidDismiss()));

@@ -1,5 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, Input } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
+import { ModalService } from '../../../@mrv/utils/modal.service';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { SharedComponentsModule } from '../shared-components.module';
@@ -68,11 +69,11 @@ export class ImageViewerComponent {
   @Input() path = '';
   @Input() fallback: PictureFallback = 'offline';
 
-  constructor(private readonly modals: ModalController) {
+  constructor(private readonly modals: ModalService) {
     addIcons({ close });
   }
 
   close(): void {
-    void this.modals.dismiss();
+    this.modals.dismiss(undefined);
   }
 }

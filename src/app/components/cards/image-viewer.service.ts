@@ -1,13 +1,13 @@
 import { Inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalService } from '../../../@mrv/utils/modal.service';
 import type { PictureFallback } from './carousel.component';
 import { CARD_LIBRARIES, type CardLibraries } from './lazy-parts';
 
-/** Opens a picture in the full-screen viewer (an Ionic modal). */
+/** Opens a picture in the full-screen viewer (an Ionic modal); resolves once it has closed. */
 @Injectable({ providedIn: 'root' })
 export class ImageViewerService {
   constructor(
-    private readonly modals: ModalController,
+    private readonly modals: ModalService,
     @Inject(CARD_LIBRARIES) private readonly libraries: CardLibraries,
   ) {}
 
@@ -17,11 +17,6 @@ export class ImageViewerService {
       import('./image-viewer.component'),
       this.libraries.swiper.load(),
     ]);
-    const viewer = await this.modals.create({
-      component: ImageViewerComponent,
-      componentProps: { path, fallback },
-      cssClass: 'image-viewer',
-    });
-    await viewer.present();
+    await this.modals.open(ImageViewerComponent, { path, fallback }, { cssClass: 'image-viewer' });
   }
 }
