@@ -4,6 +4,7 @@ import { GlobalService } from './app-config/global.service';
 import { TranslationLoaderService } from '../@mrv/services/translation-loader.service';
 import { hideSplashScreen, warmUpStartUpPlugins } from './start-up/start-up-plugins';
 import { warmUpFirstScreen } from './start-up/first-screen-warm-up';
+import { warmUpTabBarWhenSignedIn } from './start-up/tab-bar-warm-up';
 
 @Component({
   selector: 'app-root',
@@ -22,5 +23,6 @@ export class AppComponent {
     hideSplashScreen();
     warmUpStartUpPlugins();
     warmUpFirstScreen();
+    warmUpTabBarWhenSignedIn();
   }
 }

@@ -16,3 +16,23 @@ export function warmUpTabBar(): void {
     import('@capacitor/preferences/dist/esm/web'),
   ]).catch(() => undefined);
 }
+
+/**
+ * Starts the tab bar's warm-up as the app starts when a credential is stored:
+ * a returning participant is then signed in (or let in offline) while the tab
+ * bar's code is already there, instead of fetching it only once the event
+ * entry page has read the credential. Only the credential store's plugin is
+ * asked (its code is fetched at start anyway); the event entry page still
+ * reads and checks the credential itself. Without one nothing more is
+ * fetched; a failed read changes nothing.
+ */
+export function warmUpTabBarWhenSignedIn(): void {
+  void import('@aparajita/capacitor-secure-storage')
+    .then(({ SecureStorage }) => SecureStorage.getItem('LoginCredential'))
+    .then((credential) => {
+      if (credential) {
+        warmUpTabBar();
+      }
+    })
+    .catch(() => undefined);
+}
