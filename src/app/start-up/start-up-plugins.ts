@@ -2,7 +2,7 @@
  * Fetches the web code of the one plugin the first step of every visit waits
  * for, the credential store, as soon as the app starts. The plugin loads it
  * with import() on its first use; fetched now, it is there by the time the
- * event entry page reads the credential, without weighing on the first bundle.
+ * credential is first read, without weighing on the first bundle.
  * The other plugins' web code is fetched when first used (nothing waits for
  * the splash screen or the connectivity flag) or with the tab bar (the page
  * caches). A failed fetch is left to the plugin: it tries again.

@@ -1,8 +1,8 @@
 /**
  * Fetches the code of the tab bar and its home tab, with the UI kit's
  * components that draw the bar and the web code of the store that holds the
- * tabs' stored replies, while automatic sign-in still talks to the server, so
- * a returning participant does not wait for them afterwards. The router, the
+ * tabs' stored replies, while the event entry page still signs the participant
+ * in, so a returning participant does not wait for them afterwards. The router, the
  * UI kit and the store then find them already there (the same files they load
  * themselves). A failed fetch is left to them: they try again.
  */

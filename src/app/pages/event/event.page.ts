@@ -21,7 +21,6 @@ import {
   readLoginCredential,
 } from '../../../@mrv/models/sign-in';
 import { FirstScreenService } from '../../start-up/first-screen.service';
-import { warmUpTabBar } from '../../start-up/tab-bar-warm-up';
 import { EventCalls, type Lookup } from './event.calls';
 import { locale as en } from './i18n/en';
 import { locale as cn } from './i18n/cn';
@@ -96,7 +95,6 @@ export class EventPage implements OnInit, OnDestroy {
     if (!(await this.checkCredential()) || !this.loginCredential) {
       return this.checkDefaultProject(defaultProject);
     }
-    warmUpTabBar();
     const outdated = await this.checkVersion(defaultProject);
     if (outdated === undefined) {
       return;

@@ -65,16 +65,16 @@ export type CameraProblem = keyof typeof CAMERA_PROBLEMS;
   ],
 })
 export class EventScannerComponent {
-  @Input({ required: true }) formats: readonly ScanFormat[] = [];
+  /** The decoder's formats, built once per input: the scanner reconfigures its decoder for every new list. */
+  barcodeFormats: BarcodeFormat[] = [];
+  @Input({ required: true }) set formats(names: readonly ScanFormat[]) {
+    this.barcodeFormats = names.map((name) => BarcodeFormat[name]);
+  }
   @Output() readonly scanned = new EventEmitter<string>();
   problem: CameraProblem | null = null;
   private done = false;
 
   constructor(private readonly changes: ChangeDetectorRef) {}
-
-  get barcodeFormats(): BarcodeFormat[] {
-    return this.formats.map((name) => BarcodeFormat[name]);
-  }
 
   get problemText(): string {
     return this.problem ? CAMERA_PROBLEMS[this.problem] : '';
