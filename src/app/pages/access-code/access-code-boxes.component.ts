@@ -15,6 +15,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
     </div>
   `,
   styles: `
+    @use '../../components/cards/system-font' as *;
     :host {
       display: flex;
       align-items: center;
@@ -26,11 +27,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
       padding: 0 16px;
     }
     .heading {
-      font-family:
-        'SansFranciscoBold',
-        -apple-system,
-        system-ui,
-        sans-serif;
+      font-family: $system-bold;
       font-weight: 700;
       font-size: 30px;
       margin: 0 0 6px;

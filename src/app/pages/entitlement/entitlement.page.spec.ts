@@ -371,7 +371,7 @@ describe('EntitlementPage', () => {
     vi.useFakeTimers();
     open('pending', 'pending');
     const complete = vi.fn();
-    page.doRefresh({ target: { complete } } as unknown as Event);
+    page.doRefresh({ target: { complete } });
     await vi.advanceTimersByTimeAsync(999);
     expect(complete).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);

@@ -30,6 +30,7 @@ import {
 import { locale as en } from './i18n/en';
 import { locale as cn } from './i18n/cn';
 import { locale as my } from './i18n/my';
+import { RefreshEvent, closeRefresherLater } from '../../components/cards/refresher';
 
 /**
  * The participant's entrance passes and tickets: offline first from the stored
@@ -184,10 +185,9 @@ export class EntitlementPage implements OnInit, OnDestroy {
   }
 
   /** Pull-to-refresh: loads, and closes the control after 1000 ms whatever happens. */
-  doRefresh(event: Event): void {
+  doRefresh(event: RefreshEvent): void {
     void this.refreshEntrancePass();
-    const refresher = event.target as HTMLIonRefresherElement | null;
-    setTimeout(() => void refresher?.complete(), 1000);
+    closeRefresherLater(event);
   }
 
   /** The QR code modal as a sheet over the tab; the list loads again once it closes. */

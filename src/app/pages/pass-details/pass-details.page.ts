@@ -23,7 +23,12 @@ import {
   readBookingTexts,
   readEntrancePass,
 } from './pass-details.records';
-import { CancellationStep, PassScreen, RegisterStep } from './pass-details.screens';
+import {
+  CancellationStep,
+  ENTITLEMENT_TAB,
+  PassScreen,
+  RegisterStep,
+} from './pass-details.screens';
 import { RegistrationFlow } from './registration/registration.flow';
 import {
   type AvailableSeat,
@@ -34,8 +39,6 @@ import {
 import { locale as en } from './i18n/en';
 import { locale as cn } from './i18n/cn';
 import { locale as my } from './i18n/my';
-
-const ENTITLEMENT_TAB = 'tab-link/tab-link/entitlement';
 
 /**
  * One entrance pass: the booking wizard while it is not booked, its details,

@@ -32,3 +32,6 @@ export const CancellationStep = {
   Confirmed: 6,
 } as const;
 export type CancellationStep = (typeof CancellationStep)[keyof typeof CancellationStep];
+
+/** Where the page leads back to: the entitlements tab, by root navigation. */
+export const ENTITLEMENT_TAB = 'tab-link/tab-link/entitlement';

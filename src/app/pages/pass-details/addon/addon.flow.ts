@@ -3,7 +3,6 @@ import { readTicketTypeItem } from '../../../components/cards/card-records';
 import { AddonCalls } from './addon.calls';
 import { ADDON_KINDS, kindOfCategory, type AddonKind, type AddonKindInfo } from './addon.messages';
 import { SLOW_CONNECTION } from '../pass-details.calls';
-import type { AddonFlow as AddonFlowContract } from '../pass-details.flows';
 import type { TicketTypeItem } from '../pass-details.records';
 import { PassScreen } from '../pass-details.screens';
 import { confirmed, messageFor, type FlowServices } from './flow-support';
@@ -26,7 +25,7 @@ const LISTS = {
 } as const satisfies Record<AddonKind, keyof AddonHost>;
 
 /** Choosing a meal, souvenir or activity for a booked pass. */
-export class AddonFlow implements AddonFlowContract {
+export class AddonFlow {
   private readonly server: AddonCalls;
 
   constructor(

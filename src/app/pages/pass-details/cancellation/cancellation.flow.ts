@@ -7,9 +7,8 @@ import {
   type ReturnCodeTable,
 } from '../addon/flow-support';
 import { SLOW_CONNECTION } from '../pass-details.calls';
-import type { CancellationFlow as CancellationFlowContract } from '../pass-details.flows';
 import type { TicketTypeItem } from '../pass-details.records';
-import { CancellationStep, PassScreen } from '../pass-details.screens';
+import { CancellationStep, ENTITLEMENT_TAB, PassScreen } from '../pass-details.screens';
 import { CancellationCalls, PLAIN_CANCELLATION } from './cancellation.calls';
 import {
   CANCELLED,
@@ -64,7 +63,7 @@ export interface CancellationHost {
 }
 
 /** Reschedule, cancellation and the souvenir pick-up wizard of one pass. */
-export class CancellationFlow implements CancellationFlowContract {
+export class CancellationFlow {
   private readonly server: CancellationCalls;
 
   constructor(
@@ -274,6 +273,6 @@ export class CancellationFlow implements CancellationFlowContract {
   }
 
   private leave(): void {
-    void this.services.nav.navigateRoot('tab-link/tab-link/entitlement');
+    void this.services.nav.navigateRoot(ENTITLEMENT_TAB);
   }
 }
