@@ -5,7 +5,7 @@ import { ADDON_KINDS, kindOfCategory, type AddonKind, type AddonKindInfo } from 
 import { SLOW_CONNECTION } from '../pass-details.calls';
 import type { TicketTypeItem } from '../pass-details.records';
 import { PassScreen } from '../pass-details.screens';
-import { confirmed, messageFor, type FlowServices } from './flow-support';
+import { confirmed, messageFor, showRefusal, type FlowServices } from './flow-support';
 
 /** The page state that the add-on choice reads and writes. */
 export interface AddonHost {
@@ -94,11 +94,6 @@ export class AddonFlow {
       this.page.currentPage = PassScreen.Details;
       return;
     }
-    const notice = messageFor(info.refusals, code);
-    if ('box' in notice) {
-      this.services.util.genericMessageBox('ClientAlert', notice.box);
-    } else {
-      this.services.util.msgPop(notice.toast, 'danger', 2000);
-    }
+    showRefusal(this.services.util, messageFor(info.refusals, code));
   }
 }

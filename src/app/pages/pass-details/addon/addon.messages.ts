@@ -1,10 +1,7 @@
 import { PassScreen } from '../pass-details.screens';
-import type { ReturnCodeTable } from './flow-support';
+import type { Refusal, ReturnCodeTable } from './flow-support';
 
 export type AddonKind = 'meal' | 'souvenir' | 'activity';
-
-/** What a refused registration shows: a "ClientAlert" box by catalogue key, or a danger toast. */
-export type RegistrationNotice = { box: string } | { toast: string };
 
 /** Everything that differs between the three kinds of add-on. */
 export interface AddonKindInfo {
@@ -17,10 +14,10 @@ export interface AddonKindInfo {
   readonly emptyText: string;
   readonly successToast: string;
   /** The kind's own return-code table of its registration. */
-  readonly refusals: ReturnCodeTable<RegistrationNotice>;
+  readonly refusals: ReturnCodeTable<Refusal>;
 }
 
-function refusals(quotaKey: string, fallback: string): ReturnCodeTable<RegistrationNotice> {
+function refusals(quotaKey: string, fallback: string): ReturnCodeTable<Refusal> {
   return {
     codes: {
       'RAVLO-MOBILE-004': { box: 'InvalidSession' },

@@ -37,3 +37,15 @@ export function messageFor<M>(table: ReturnCodeTable<M>, code: string | undefine
     ? table.codes[code]
     : table.otherwise;
 }
+
+/** What a refused reply shows: a "ClientAlert" box by catalogue key, or a danger toast. */
+export type Refusal = { box: string } | { toast: string };
+
+/** Shows a refusal: the box, or the toast for 2000 ms. */
+export function showRefusal(util: UtilService, refusal: Refusal): void {
+  if ('box' in refusal) {
+    util.genericMessageBox('ClientAlert', refusal.box);
+  } else {
+    util.msgPop(refusal.toast, 'danger', 2000);
+  }
+}

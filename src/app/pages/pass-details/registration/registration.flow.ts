@@ -3,6 +3,7 @@ import { firstRecord, readText, replyRecords, type Rec } from '../../../../@mrv/
 import { SLOW_CONNECTION } from '../pass-details.calls';
 import type { PassDetailsPage } from '../pass-details.page';
 import { PassScreen, RegisterStep } from '../pass-details.screens';
+import { showRefusal } from '../addon/flow-support';
 import { EMPTY_LIST, registerPassRefusal } from './registration.messages';
 import { readSeat, readSession, readVenue } from './registration.records';
 
@@ -66,12 +67,7 @@ export class RegistrationFlow {
       page.isBook = true;
       return;
     }
-    const refusal = registerPassRefusal(code);
-    if ('box' in refusal) {
-      page.util.genericMessageBox('ClientAlert', refusal.box);
-    } else {
-      page.util.msgPop(refusal.toast, 'danger', 2000);
-    }
+    showRefusal(page.util, registerPassRefusal(code));
   }
 
   /** Back within the wizard; step 2 and 3 load the list they return to again. */
