@@ -6,6 +6,10 @@ import { UtilService } from '../utils/util.service';
 import type { ApiRequest } from './api-request';
 import { ApiService } from './api.service';
 
+/** The literal toast of a call that timed out, where a page shows one. */
+export const SLOW_CONNECTION_TEXT =
+  'The internet connection is very slow, do you want to try again?';
+
 /** What a time-out shows: a literal toast, a catalogue text under "ClientAlert", or nothing. */
 export type TimeoutNotice = { toast: string; aboveTabs?: boolean } | { box: string } | 'none';
 

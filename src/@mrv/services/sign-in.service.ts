@@ -8,6 +8,7 @@ import { UtilService } from '../utils/util.service';
 import { isUsableToken } from './access-token';
 import { ApiService } from './api.service';
 import { DeviceStoreService } from './device-store.service';
+import { SLOW_CONNECTION_TEXT } from './server-call.service';
 
 export interface SignInValues {
   projectId: string;
@@ -20,8 +21,7 @@ const FAILURE_TOASTS: Readonly<Record<string, string>> = {
   'APPUSER-NOT-FOUND': 'Participant not found!',
   'WRONG-PASSWORD': 'Invalid participant id or password!',
 };
-export const SIGN_IN_TIMEOUT_TOAST =
-  'The internet connection is very slow, do you want to try again?';
+export const SIGN_IN_TIMEOUT_TOAST = SLOW_CONNECTION_TEXT;
 const OTHER_FAILURE_TOAST = 'Cannot connect to the server, please check your internet connection!';
 
 /** A reply without a user or a usable token counts as a failure without a body. */

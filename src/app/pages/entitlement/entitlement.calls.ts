@@ -1,6 +1,7 @@
 import { ApiService } from '../../../@mrv/services/api.service';
 import type { ApiRequest } from '../../../@mrv/services/api-request';
 import { actionPath } from '../../../@mrv/services/action-path';
+import { SLOW_CONNECTION_TEXT } from '../../../@mrv/services/server-call.service';
 
 /** The entitlements tab's server actions (the access code is fetched by its own helper). */
 export class EntitlementCalls {
@@ -17,7 +18,7 @@ export class EntitlementCalls {
 
 /** The tab's time-out toast, above the tab bar. */
 export const SLOW_CONNECTION_ABOVE_TABS = {
-  toast: 'The internet connection is very slow, do you want to try again?',
+  toast: SLOW_CONNECTION_TEXT,
   aboveTabs: true,
 } as const;
 

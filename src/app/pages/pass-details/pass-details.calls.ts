@@ -1,6 +1,7 @@
 import { ApiService } from '../../../@mrv/services/api.service';
 import type { ApiRequest } from '../../../@mrv/services/api-request';
 import { actionPath } from '../../../@mrv/services/action-path';
+import { SLOW_CONNECTION_TEXT } from '../../../@mrv/services/server-call.service';
 import type { RegisterDetails } from './registration/registration.records';
 
 const READ = 'home/ACT_MobileUser';
@@ -41,5 +42,5 @@ export class PassDetailsCalls {
 
 /** The time-out notice of every call on this page. */
 export const SLOW_CONNECTION = {
-  toast: 'The internet connection is very slow, do you want to try again?',
+  toast: SLOW_CONNECTION_TEXT,
 } as const;

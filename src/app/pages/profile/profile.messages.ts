@@ -1,9 +1,11 @@
+import { SLOW_CONNECTION_TEXT } from '../../../@mrv/services/server-call.service';
+
 /** Toasts of the profile tab; all literal English texts shown above the tab bar. */
 export const ProfileToast = {
   required: 'Please fill in the required field!',
   saved: 'Profile saved',
   notSaved: 'Unable to save your details, please try again',
-  slow: 'The internet connection is very slow, do you want to try again?',
+  slow: SLOW_CONNECTION_TEXT,
   passwordMismatch: 'Password not match!',
   passwordChanged: 'Password changed',
   passwordNotChanged: 'Unable to change your password, please try again!',
