@@ -89,7 +89,7 @@ describe('HomeCardComponent', () => {
     ]);
   });
 
-  it('shows the offline picture for a failing "T2" icon and carousel picture', () => {
+  it('shows the offline picture for a failing "T2" icon', () => {
     const { el } = draw({
       HomePageTemplate: 'T2',
       Icon: 'https://store/broken.png',
