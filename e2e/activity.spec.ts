@@ -6,9 +6,6 @@ const HOME_PAGE = 'action3/home/ACT_HomePage';
 const activityCalls = async (devServer: DevServer) =>
   (await devServer.callsTo(HOME_PAGE)).filter((c) => c.url.endsWith('KeyAction=Retrieve-Activity'));
 
-// Every test starts from the demo server's own content.
-test.beforeEach(({ devServer }) => void devServer);
-
 test.describe('activities tab', () => {
   test('expands one card; a pull-to-refresh brings the list again, all collapsed', async ({
     page,

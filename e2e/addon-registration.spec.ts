@@ -10,9 +10,6 @@ import {
 } from './support/addon-roads';
 
 test.describe('add-on registration', () => {
-  // Every road starts from the demo data, whatever an earlier test changed.
-  test.beforeEach(({ devServer }) => devServer.reset());
-
   test('a halal meal is chosen and leaves "Available Entitlements"', async ({
     page,
     devServer,

@@ -1,13 +1,7 @@
 import { test, expect, storeCredential, readCredential } from './support/fixtures';
+import { demoCredentials } from './support/session';
 
-const alice = {
-  projectId: 'DEMO',
-  participantId: 'P1001',
-  password: 'Demo#1234',
-  accessToken: 'token-from-last-week',
-  name: 'Alice Tan',
-  id: 101,
-};
+const { alice } = demoCredentials;
 
 test.describe('a returning participant', () => {
   test.beforeEach(async ({ page }) => {

@@ -15,9 +15,6 @@ test.use({ timezoneId: 'America/Los_Angeles' });
 const heading = (name: string) => ({ name, exact: true });
 
 test.describe('cancellation with souvenir pick-up', () => {
-  // Every road starts from the demo data, whatever an earlier test changed.
-  test.beforeEach(({ devServer }) => devServer.reset());
-
   test('location, date, time and souvenir lead to "Confirmed" and a pass-less list', async ({
     page,
     devServer,

@@ -42,8 +42,7 @@ test('the page carries a policy that allows no inline script', async ({ page }) 
   expect(inline).toEqual({ handlers: 0, scripts: 0 });
 });
 
-test('an inline script is refused', async ({ page, devServer }) => {
-  await devServer.reset();
+test('an inline script is refused', async ({ page }) => {
   const violations = await watchPolicy(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/email-login$/);

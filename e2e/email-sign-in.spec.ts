@@ -146,8 +146,7 @@ test('after a forced sign-out from the sign-up screen, the sign-in page opens af
   await expect(page.getByLabel('Password')).toHaveValue('');
 });
 
-test('the OTP field takes digits only, six at most, as typed', async ({ page, devServer }) => {
-  await devServer.reset();
+test('the OTP field takes digits only, six at most, as typed', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('link', { name: 'First Time Login?' }).click();
   const otp = page.getByLabel('OTP');

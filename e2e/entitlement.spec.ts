@@ -1,7 +1,6 @@
 import { test, expect } from './support/fixtures';
 import {
   bookedPasses,
-  changePasses,
   keyActions,
   loadingDone,
   openEntitlements,
@@ -11,11 +10,6 @@ import {
 import { openTab } from './support/session';
 
 test.use({ timezoneId: 'America/Los_Angeles' });
-
-// Every test starts from the demo data: bookings made by one never reach the next.
-test.beforeEach(async ({ devServer }) => {
-  expect(devServer).toBeDefined();
-});
 
 test('the list shows unbooked and booked passes, tickets, redeemed tickets and pick-ups', async ({
   page,
@@ -47,6 +41,7 @@ test('the list shows unbooked and booked passes, tickets, redeemed tickets and p
 
 test('five quick taps on a booked pass QR code show its six-character access code', async ({
   page,
+  devServer,
 }) => {
   await openEntitlements(page);
   await tapFiveTimes(page, bookedPasses(page).locator('qrcode'));
@@ -55,14 +50,14 @@ test('five quick taps on a booked pass QR code show its six-character access cod
   for (const box of await boxes.all()) {
     await expect(box).toHaveText(/^[A-Z2-9]$/);
   }
-  const before = (await keyActions(page)).length;
+  const before = (await keyActions(devServer)).length;
   await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
-  expect((await keyActions(page)).length).toBe(before);
+  expect((await keyActions(devServer)).length).toBe(before);
 });
 
-test('after the cut-off no pass opens and the refusal toast shows', async ({ page }) => {
-  await changePasses(page, { event: 'DEMO', CutOffDate: '2020-01-01T00:00:00' });
+test('after the cut-off no pass opens and the refusal toast shows', async ({ page, devServer }) => {
+  await devServer.domain('entitlements', { event: 'DEMO', CutOffDate: '2020-01-01T00:00:00' });
   await openEntitlements(page);
   for (const opener of [unbookedPasses(page).first(), bookedPasses(page).locator('.title-row')]) {
     await opener.click();
@@ -71,7 +66,7 @@ test('after the cut-off no pass opens and the refusal toast shows', async ({ pag
     );
   }
   await expect(page).toHaveURL(/tab-link\/entitlement$/);
-  expect(await keyActions(page)).not.toContain('CHECKINTERNETCONNECTION');
+  expect(await keyActions(devServer)).not.toContain('CHECKINTERNETCONNECTION');
 });
 
 test('with the server out of reach the stored list shows', async ({ page }) => {

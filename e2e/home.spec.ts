@@ -3,7 +3,6 @@ import { test, expect } from './support/fixtures';
 import { signInAs } from './support/session';
 import {
   countStoreWrites,
-  homeControl,
   openLoading,
   seedPageCache,
   storeWrites,
@@ -35,9 +34,6 @@ const versionsSent = async (devServer: { callsTo(p: string): Promise<{ body: str
   (await devServer.callsTo(HOME)).map(
     (c) => (JSON.parse(c.body) as { HomeVersion: number }).HomeVersion,
   );
-
-// Every test starts from the demo server's own content.
-test.beforeEach(({ devServer }) => void devServer);
 
 test.describe('home content', () => {
   test('shows the stored copy at once while the server is slow, then the new content', async ({
@@ -77,12 +73,11 @@ test.describe('home content', () => {
   test('a newer version from the server replaces the stored copy, a lower one too', async ({
     page,
     devServer,
-    request,
   }) => {
     await signInAs(page);
     await expect(title(page)).toHaveText('Demo Festival');
     expect(await versionsSent(devServer)).toEqual([0]);
-    await homeControl(request, {
+    await devServer.domain('home', {
       home: { HomeVersion: 3, Section: [{ SectionInfo: 'Only news', Items: [] }] },
     });
     await page.reload();
@@ -139,13 +134,13 @@ test.describe('home page', () => {
     await expect(parking.locator('.t2-icon img')).toHaveAttribute('src', OFFLINE);
   });
 
-  test('server HTML shows its formatting and runs nothing', async ({ page, request }) => {
+  test('server HTML shows its formatting and runs nothing', async ({ page, devServer }) => {
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    await homeControl(request, { handlerPayloads: true });
+    await devServer.domain('home', { handlerPayloads: true });
     await signInAs(page);
     const html = page.locator('app-server-html');
     await expect(html.getByRole('heading', { name: 'House rules' })).toHaveCSS(

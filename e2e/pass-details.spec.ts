@@ -2,20 +2,14 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import {
   bookedPasses,
-  changePasses,
   keyActions,
   loadingDone,
   openEntitlements,
   unbookedPasses,
 } from './support/passes';
-import { signInAs } from './support/session';
+import { demoCredentials, signInAs } from './support/session';
 
 test.use({ timezoneId: 'America/Los_Angeles' });
-
-// Every test starts from the demo data: bookings made by one never reach the next.
-test.beforeEach(async ({ devServer }) => {
-  expect(devServer).toBeDefined();
-});
 
 const heading = (page: Page) => page.locator('app-pass-details h1');
 const card = (page: Page, text: string) =>
@@ -45,6 +39,7 @@ async function startBooking(page: Page): Promise<void> {
 
 test('a participant books a pass by venue, session and zone; a full zone refuses and another books at once', async ({
   page,
+  devServer,
 }) => {
   await startBooking(page);
   await card(page, 'Grand Hall').click();
@@ -65,7 +60,7 @@ test('a participant books a pass by venue, session and zone; a full zone refuses
   await zone(page, 'Zone A (front)').click();
   await answerBox(page, 'Please confirm your selection.', 'Ok');
   await answerBox(page, 'The zone you selected is fully booked', 'OK');
-  expect((await keyActions(page)).filter((k) => k === 'GET-AVAILABLE-SEAT')).toHaveLength(1);
+  expect((await keyActions(devServer)).filter((k) => k === 'GET-AVAILABLE-SEAT')).toHaveLength(1);
 
   await zone(page, 'Zone B (balcony)').click();
   await answerBox(page, 'Please confirm your selection.', 'Ok');
@@ -124,7 +119,7 @@ test('a session dated 30 December 2024 shows that date west of UTC', async ({ pa
   await expect(card(page, 'Year-End Preview')).toContainText('30 Dec 2024 | 14:00 - 17:00');
 });
 
-test('back walks the wizard, reloading the list it returns to', async ({ page }) => {
+test('back walks the wizard, reloading the list it returns to', async ({ page, devServer }) => {
   await startBooking(page);
   await card(page, 'Grand Hall').click();
   await card(page, 'Morning Session').click();
@@ -135,7 +130,7 @@ test('back walks the wizard, reloading the list it returns to', async ({ page })
     await expect(heading(page)).toHaveText(title);
     await loadingDone(page);
   }
-  const loads = (await keyActions(page)).filter((k) => k.startsWith('GET-AVAILABLE-'));
+  const loads = (await keyActions(devServer)).filter((k) => k.startsWith('GET-AVAILABLE-'));
   expect(loads).toEqual([
     'GET-AVAILABLE-VENUE',
     'GET-AVAILABLE-SESSION',
@@ -178,17 +173,9 @@ test('an unknown pass leaves a blank page whose back leads to the tab', async ({
   await expect(page).toHaveURL(/tab-link\/tab-link\/entitlement$/);
 });
 
-test('a used pass shows its details without any button', async ({ page }) => {
-  const chong = {
-    projectId: 'SMSDEMO',
-    participantId: 'S2001',
-    password: 'Sms#1234',
-    accessToken: 'old',
-    name: 'Chong Wei',
-    id: 201,
-  };
-  await signInAs(page, chong, 'home');
-  await changePasses(page, { event: 'SMSDEMO', CutOffDate: '2999-01-01T00:00:00' });
+test('a used pass shows its details without any button', async ({ page, devServer }) => {
+  await signInAs(page, demoCredentials.chong, 'home');
+  await devServer.domain('entitlements', { event: 'SMSDEMO', CutOffDate: '2999-01-01T00:00:00' });
   await page.getByRole('tab', { name: 'Entitlement', exact: true }).click();
   await expect(bookedPasses(page)).toHaveCount(1);
   await loadingDone(page);

@@ -64,9 +64,9 @@ test.describe('the profile form', () => {
     expect(await devServer.callsTo(SAVE)).toEqual([]);
   });
 
-  test('a refused save says so and stays in edit mode', async ({ page, request }) => {
+  test('a refused save says so and stays in edit mode', async ({ page, devServer }) => {
     await openProfile(page);
-    await request.post('/__dev/domain/profile', { data: { refuseSaves: 'RAVLO-MOBILE-500' } });
+    await devServer.domain('profile', { refuseSaves: 'RAVLO-MOBILE-500' });
     await page.getByRole('button', { name: 'Edit' }).click();
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(toast(page)).toHaveText('Unable to save your details, please try again');
@@ -85,8 +85,8 @@ test.describe('the event-defined inputs', () => {
     await page.getByRole('button', { name: 'Edit' }).click();
     await expect(page.locator('ion-select')).toHaveClass(/select-disabled/);
 
-    await page.request.post('/__dev/domain/profile', {
-      data: { settings: { event: 'DEMO', fields: { GenderUserCanEdit: true } } },
+    await devServer.domain('profile', {
+      settings: { event: 'DEMO', fields: { GenderUserCanEdit: true } },
     });
     await page.reload();
     await openTab(page, 'profile');

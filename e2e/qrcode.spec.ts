@@ -1,4 +1,4 @@
-import { test, expect } from './support/fixtures';
+import { test, expect, type DevServer } from './support/fixtures';
 import { swipeDown } from './support/gestures';
 import {
   bookedPasses,
@@ -10,16 +10,12 @@ import {
 
 test.use({ timezoneId: 'America/Los_Angeles' });
 
-// Every test starts from the demo data: bookings made by one never reach the next.
-test.beforeEach(async ({ devServer }) => {
-  expect(devServer).toBeDefined();
-});
-
-const entrancePassLoads = async (page: Parameters<typeof keyActions>[0]) =>
-  (await keyActions(page)).filter((k) => k === 'GET-ENTRANCEPASS').length;
+const entrancePassLoads = async (devServer: DevServer) =>
+  (await keyActions(devServer)).filter((k) => k === 'GET-ENTRANCEPASS').length;
 
 test('a ticket opens as a sheet, closes by a swipe down and the list loads again', async ({
   page,
+  devServer,
 }) => {
   await openEntitlements(page);
   const presented = page.evaluate(
@@ -36,12 +32,12 @@ test('a ticket opens as a sheet, closes by a swipe down and the list loads again
     /MEAL\s*Nasi Lemak Set/,
   ]);
   await expect(modal.locator('qrcode canvas')).toHaveAttribute('width', '500');
-  const loads = await entrancePassLoads(page);
+  const loads = await entrancePassLoads(devServer);
 
   await presented;
   await swipeDown(page, modal.locator('ion-header'));
   await expect(modal).toHaveCount(0);
-  await expect.poll(() => entrancePassLoads(page)).toBe(loads + 1);
+  await expect.poll(() => entrancePassLoads(devServer)).toBe(loads + 1);
   await loadingDone(page);
 });
 

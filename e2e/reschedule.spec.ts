@@ -1,10 +1,10 @@
 import { test, expect } from './support/fixtures';
-import { BOOKED, evan, openBookedPass, toast } from './support/addon-roads';
+import { BOOKED, openBookedPass, toast } from './support/addon-roads';
+import { demoCredentials } from './support/session';
+
+const { evan } = demoCredentials;
 
 test.describe('reschedule', () => {
-  // Every road starts from the demo data, whatever an earlier test changed.
-  test.beforeEach(({ devServer }) => devServer.reset());
-
   test('a pass is reset once and then books again from the entitlements tab', async ({ page }) => {
     await openBookedPass(page, BOOKED.addons);
     await page.getByRole('button', { name: 'Reschedule' }).click();

@@ -1,25 +1,14 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import type { LoginCredential } from '../../src/@mrv/models/sign-in';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { DevServer } from './fixtures';
 import { loadingDone } from './passes';
-import { signInAs } from './session';
-
-/** The demo participant whose booked passes carry the add-on and cancellation roads. */
-export const evan: LoginCredential = {
-  projectId: 'DEMO',
-  participantId: 'P1004',
-  password: 'Demo#1234',
-  accessToken: 'token-from-last-week',
-  name: 'Evan Goh',
-  id: 104,
-};
+import { demoCredentials, signInAs } from './session';
 
 /** Evan's booked passes, in the order the entitlements tab lists them. */
 export const BOOKED = { addons: 0, pickup: 1, preAllocated: 2 } as const;
 
 /** Signs Evan in and opens one of his booked passes from the entitlements tab. */
 export async function openBookedPass(page: Page, index: number): Promise<void> {
-  await signInAs(page, evan, 'entitlement');
+  await signInAs(page, demoCredentials.evan, 'entitlement');
   await page.locator('ion-card.pass.booked').nth(index).locator('button.title-row').click();
   await expect(page).toHaveURL(/\/pass-details\//);
   await expect(page.getByRole('heading', { name: 'Entrance Pass' })).toBeVisible();
@@ -45,14 +34,6 @@ export function backButton(page: Page): Locator {
 export async function actionCalls(devServer: DevServer, keyAction: string) {
   const calls = await devServer.callsTo('action3/');
   return calls.filter((c) => c.url.includes(`KeyAction=${keyAction}`));
-}
-
-/** POST /__dev/domain/addons. */
-export async function addonsControl(
-  request: APIRequestContext,
-  input: Record<string, unknown>,
-): Promise<void> {
-  expect((await request.post('/__dev/domain/addons', { data: input })).status()).toBe(204);
 }
 
 /** Every screenshot of these roads goes to /tmp at phone size, never into the repository. */

@@ -37,6 +37,11 @@ export class DevServer {
     expect((await this.request.post('/__dev/state', { data: change })).ok()).toBe(true);
   }
 
+  /** Changes one domain's demo data (POST /__dev/domain/<name>). */
+  async domain(name: string, input: unknown): Promise<void> {
+    expect((await this.request.post(`/__dev/domain/${name}`, { data: input })).status()).toBe(204);
+  }
+
   async calls(): Promise<LoggedCall[]> {
     return (await this.request.get('/__dev/calls')).json();
   }
@@ -70,11 +75,15 @@ export async function readCredential(page: Page): Promise<LoginCredential | null
 }
 
 export const test = base.extend<{ devServer: DevServer }>({
-  devServer: async ({ request }, use) => {
-    const server = new DevServer(request);
-    await server.reset();
-    await use(server);
-  },
+  // Every test starts from the demo data, whatever an earlier test changed.
+  devServer: [
+    async ({ request }, use) => {
+      const server = new DevServer(request);
+      await server.reset();
+      await use(server);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

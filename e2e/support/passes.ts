@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
+import type { DevServer } from './fixtures';
 import { signInAs } from './session';
+import { openLoading } from './tabs';
 
 /** Alice's list: two unbooked passes, then her booked pass EP-1002. */
 export async function openEntitlements(page: Page): Promise<void> {
@@ -11,26 +13,16 @@ export async function openEntitlements(page: Page): Promise<void> {
 export const unbookedPasses = (page: Page) => page.locator('ion-card.unbooked');
 export const bookedPasses = (page: Page) => page.locator('ion-card.booked');
 
-/** Changes the entrance-pass demo data (cut-off, quotas) through the server's control. */
-export async function changePasses(page: Page, input: Record<string, unknown>): Promise<void> {
-  const res = await page.request.post('/__dev/domain/entitlements', { data: input });
-  expect(res.status()).toBe(204);
-}
-
 /** The `KeyAction` values of the action calls received so far, in order. */
-export async function keyActions(page: Page): Promise<string[]> {
-  const calls = (await (await page.request.get('/__dev/calls')).json()) as { url: string }[];
-  return calls
-    .filter((c) => c.url.startsWith('/api/action3/'))
-    .map((c) => /KeyAction=([^&]*)/.exec(c.url)?.[1] ?? '');
+export async function keyActions(devServer: DevServer): Promise<string[]> {
+  return (await devServer.callsTo('action3/')).map(
+    (c) => /KeyAction=([^&]*)/.exec(c.url)?.[1] ?? '',
+  );
 }
 
-/**
- * No "Loading..." indicator shows (one closed before it was presented may stay
- * in the page, hidden).
- */
+/** No "Loading..." indicator shows. */
 export async function loadingDone(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+  await expect(openLoading(page)).toHaveCount(0);
 }
 
 /** Taps a QR code five times in quick succession. */

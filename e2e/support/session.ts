@@ -12,6 +12,24 @@ export const demoCredentials = {
     name: 'Alice Tan',
     id: 101,
   },
+  /** His booked passes carry the add-on and cancellation roads. */
+  evan: {
+    projectId: 'DEMO',
+    participantId: 'P1004',
+    password: 'Demo#1234',
+    accessToken: 'token-from-last-week',
+    name: 'Evan Goh',
+    id: 104,
+  },
+  /** A participant of the SMS event. */
+  chong: {
+    projectId: 'SMSDEMO',
+    participantId: 'S2001',
+    password: 'Sms#1234',
+    accessToken: 'old',
+    name: 'Chong Wei',
+    id: 201,
+  },
 } satisfies Record<string, LoginCredential>;
 
 export type Tab = 'home' | 'activity' | 'entitlement' | 'profile';

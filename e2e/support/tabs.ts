@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 /** The page caches of the tabs, under their device-store keys. */
 export type CacheKey = 'Home' | 'Activity' | 'Entitlement' | 'Profile';
@@ -76,9 +76,4 @@ export async function pullToRefresh(page: Page, content: string): Promise<void> 
  */
 export function openLoading(page: Page) {
   return page.locator('ion-loading:not(.overlay-hidden)');
-}
-
-/** The development server's home domain control (new content, the handler payloads). */
-export async function homeControl(request: APIRequestContext, input: unknown): Promise<void> {
-  expect((await request.post('/__dev/domain/home', { data: input })).status()).toBe(204);
 }
