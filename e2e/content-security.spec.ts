@@ -1,4 +1,5 @@
-import { test, expect, type Page } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
 import { openTab, signInAs } from './support/session';
 
 /** Collects every Content-Security-Policy violation the page reports, from its first script on. */
