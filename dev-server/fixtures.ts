@@ -95,7 +95,8 @@ function toParticipant(value: unknown): ParticipantFixture {
   };
 }
 
-function readJson(name: string): unknown {
+/** A file below fixtures/, parsed. */
+export function readFixture(name: string): unknown {
   return JSON.parse(
     readFileSync(new URL(`./fixtures/${name}`, import.meta.url), 'utf8'),
   ) as unknown;
@@ -108,8 +109,8 @@ export function loadFixtures(): Fixtures {
   if (cached) {
     return cached;
   }
-  const eventsFile = readJson('events.json');
-  const participantsFile = readJson('participants.json');
+  const eventsFile = readFixture('events.json');
+  const participantsFile = readFixture('participants.json');
   if (!isRecord(eventsFile) || !Array.isArray(eventsFile['events'])) {
     fail('events.json', 'expected { defaultEvent, versions, events: [...] }');
   }

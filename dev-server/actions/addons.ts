@@ -3,10 +3,10 @@
 // The passes themselves belong to the entitlements module: this module reads
 // and changes them only through a PassLedger, so a registration, reset or
 // cancellation shows in what "GET-ENTRANCEPASS" and "GET-TICKET-BYID" return.
-import { readFileSync } from 'node:fs';
+import { readFixture } from '../fixtures';
 import { isRecord, reply, type Reply } from '../http';
 import type { ResourceContext } from '../resources/types';
-import { lookOf, pastCutOff } from './entitlements';
+import { displayDate, lookOf, pastCutOff } from './entitlements';
 import { entitlementsOf, ownerOf, passOf, releaseBooking, type Pass } from './entitlements.data';
 import { actionModule, type ActionHandler, type ActionModule, type ActionRequest } from './types';
 
@@ -124,9 +124,7 @@ function toItem(value: unknown): ItemFixture {
 }
 
 export function seedAddons(): AddonsState {
-  const file = JSON.parse(
-    readFileSync(new URL('../fixtures/addons.json', import.meta.url), 'utf8'),
-  ) as unknown;
+  const file = readFixture('addons.json');
   if (!isRecord(file) || !Array.isArray(file['items']) || !Array.isArray(file['locations'])) {
     fail('expected { items: [...], locations: [...], pickupSession }');
   }
@@ -446,14 +444,6 @@ function titleOf(item: ItemFixture): string {
   return typeof title === 'string' ? title : '';
 }
 
-const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
-
-/** "2027-03-07T00:00:00" as the pick-up tickets show it: "07 Mar 2027". */
-function dayLabel(date: string): string {
-  const [year, month, day] = date.slice(0, 10).split('-');
-  return `${day} ${MONTHS[Number(month) - 1] ?? ''} ${year}`;
-}
-
 /** The participant's booked pass holding this add-on entitlement. */
 function passWithAddon(ctx: ResourceContext, entitlementId: string): Pass | undefined {
   return entitlementsOf(ctx).passes.find(
@@ -536,7 +526,7 @@ export const entitlementsLedger: PassLedger = {
       TicketCategory: 'Souvenir Pick-up',
       TicketTypeMainTitle: souvenir ? titleOf(souvenir) : '',
       PickupLocationInfo: place?.Location ?? '',
-      PickupDateInfo: day ? dayLabel(day.Date) : '',
+      PickupDateInfo: day ? displayDate(day.Date) : '',
       PickupTimeInfo: day?.times.find((t) => t.Id === slot.time)?.Time ?? '',
     });
   },

@@ -1,7 +1,7 @@
 // The entrance-pass demo data: fixtures/entitlements.json, checked on load,
 // and the state that the entitlements actions (and the add-on actions that
 // change a booking) work on during a run.
-import { readFileSync } from 'node:fs';
+import { readFixture } from '../fixtures';
 import { isRecord } from '../http';
 import type { Participant } from '../state';
 import type { ResourceContext } from '../resources/types';
@@ -113,8 +113,6 @@ export interface EntitlementsState {
   pickups: PickupTicket[];
 }
 
-const FILE = new URL('../fixtures/entitlements.json', import.meta.url);
-
 function check(ok: boolean, message: string): void {
   if (!ok) {
     throw new Error(`fixtures/entitlements.json: ${message}`);
@@ -123,7 +121,7 @@ function check(ok: boolean, message: string): void {
 
 /** A fresh copy of the fixtures, with every reference between records checked. */
 export function seedEntitlements(): EntitlementsState {
-  const data: unknown = JSON.parse(readFileSync(FILE, 'utf8'));
+  const data = readFixture('entitlements.json');
   check(isRecord(data), 'expected an object');
   const state = data as unknown as EntitlementsState;
   for (const key of ['events', 'venues', 'sessions', 'zones', 'passes', 'pickups'] as const) {

@@ -44,8 +44,8 @@ export function pastCutOff(look: EventLook, now = Date.now()): boolean {
 
 const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
 
-/** "2027-03-05T00:00:00" as the passes show it: "05 Mar 2027". */
-function displayDate(date: string): string {
+/** "2027-03-05T00:00:00" as the passes and pick-up tickets show it: "05 Mar 2027". */
+export function displayDate(date: string): string {
   const [year, month, day] = date.slice(0, 10).split('-');
   return `${day} ${MONTHS[Number(month) - 1] ?? ''} ${year}`;
 }

@@ -1,7 +1,7 @@
 // Home page content and activities. The home content is versioned: a request
 // that sends the current HomeVersion gets "SAME"; any other version gets the
 // whole content. Tests publish new content through the domain control.
-import { readFileSync } from 'node:fs';
+import { readFixture } from '../fixtures';
 import { isRecord, reply } from '../http';
 import type { DevState } from '../state';
 import { actionModule } from './types';
@@ -31,9 +31,7 @@ const MEDIA_FIELDS = new Set([
 ]);
 
 function loadHomeFixture(): HomeDomain {
-  const file: unknown = JSON.parse(
-    readFileSync(new URL('../fixtures/home.json', import.meta.url), 'utf8'),
-  );
+  const file = readFixture('home.json');
   if (
     !isRecord(file) ||
     !isRecord(file['home']) ||

@@ -2,7 +2,7 @@
 // the event's form settings; "profile/ACT_MobileProfileUpdate" (no KeyAction)
 // checks the body's members against the settings, keeps the values and answers
 // "OK" or a refusal code. Seeded from fixtures/profile.json.
-import { readFileSync } from 'node:fs';
+import { readFixture } from '../fixtures';
 import { isRecord, reply } from '../http';
 import type { Participant } from '../state';
 import { actionModule } from './types';
@@ -70,9 +70,7 @@ export interface ProfileState {
 }
 
 function loadFixture(): ProfileFixture {
-  const raw: unknown = JSON.parse(
-    readFileSync(new URL('../fixtures/profile.json', import.meta.url), 'utf8'),
-  );
+  const raw = readFixture('profile.json');
   if (!isRecord(raw) || !isRecord(raw['settings']) || !isRecord(raw['details'])) {
     throw new Error('fixtures/profile.json: expected { settings, details }');
   }
