@@ -1,12 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { actionRouter } from '../actions';
-import {
-  addonsModule,
-  type LedgerAddon,
-  type LedgerPass,
-  type PassLedger,
-  type PickupSlot,
-} from '../actions/addons';
+import { addonsModule } from '../actions/addons';
+import type { LedgerAddon, LedgerPass, PassLedger, PickupSlot } from '../actions/addons.ledger';
 import type { ApiRequest, ResourceContext } from '../resources/types';
 import { DevState } from '../state';
 import { api, tokenFor, useServer } from './helpers';
