@@ -10,6 +10,7 @@ const markers = {
   'phone input (intl-tel-input)': /iti__|intl-tel-input/,
   'QR code renderer': /qrdata|allowEmptyString/,
   'HTML sanitiser (dompurify)': /ALLOWED_TAGS|DOMPurify/,
+  'outside-link opener (app-launcher)': /AppLauncher/,
 };
 const { all: seen } = initialFiles();
 let bad = 0;

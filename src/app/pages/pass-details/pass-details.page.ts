@@ -253,7 +253,7 @@ export class PassDetailsPage implements OnInit, OnDestroy {
   // Add-on choice.
   registerEntitlement(
     ticketCategory: string,
-    ticketType: string,
+    ticketType: string | null,
     venueSession: string | null,
     id: string,
   ): void {

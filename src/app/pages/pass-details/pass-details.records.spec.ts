@@ -43,10 +43,27 @@ describe('reading pass records', () => {
       undefined,
       '12',
     ]);
-    const list = readAddonList({ UnBookTicket: [{ Id: 'A', VenueSession: null }, 'x'] });
-    expect(list.UnBookTicket).toEqual([
-      { Id: 'A', TicketCategory: '', TicketType: '', VenueSession: null, TicketCategoryInfo: '' },
+    const list = readAddonList({
+      UnBookTicket: [
+        { Id: 'A', VenueSession: null },
+        { Id: 'B', TicketType: null, VenueSession: hostile },
+        { Id: 'C', TicketType: 'LUNCH', VenueSession: 'VS' },
+        'x',
+      ],
+    });
+    // What the entitlement does not name is null, as the server writes it, never "".
+    expect(list.UnBookTicket.map((a) => [a.Id, a.TicketType, a.VenueSession])).toEqual([
+      ['A', null, null],
+      ['B', null, null],
+      ['C', 'LUNCH', 'VS'],
     ]);
+    expect(list.UnBookTicket[0]).toEqual({
+      Id: 'A',
+      TicketCategory: '',
+      TicketType: null,
+      VenueSession: null,
+      TicketCategoryInfo: '',
+    });
   });
 });
 

@@ -52,7 +52,8 @@ export function readEntrancePass(r: Rec): EntrancePassRecord {
 export interface UnbookedAddon {
   Id: string;
   TicketCategory: string;
-  TicketType: string;
+  /** Null when the entitlement names none. */
+  TicketType: string | null;
   /** The entitlement's own venue session; null when it has none. */
   VenueSession: string | null;
   TicketCategoryInfo: string;
@@ -68,7 +69,7 @@ export function readAddonList(r: Rec): AddonList {
     UnBookTicket: readRecords(r, 'UnBookTicket').map((entry) => ({
       Id: readId(entry, 'Id') ?? '',
       TicketCategory: readText(entry, 'TicketCategory') ?? '',
-      TicketType: readId(entry, 'TicketType') ?? '',
+      TicketType: readId(entry, 'TicketType') ?? null,
       VenueSession: readId(entry, 'VenueSession') ?? null,
       TicketCategoryInfo: readText(entry, 'TicketCategoryInfo') ?? '',
     })),

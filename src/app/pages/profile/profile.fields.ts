@@ -118,8 +118,3 @@ export const PROFILE_ROWS: readonly RowDescriptor[] = [
 export const SHORT_DATE_CONTROLS: readonly string[] = PROFILE_FIELDS.filter(
   (f) => f.kind === 'shortDate',
 ).map((f) => f.control);
-
-/** The two fields that have no row and go back to the server exactly as received. */
-export const HIDDEN_CONTROLS: readonly string[] = PROFILE_FIELDS.filter((f) => !hasRow(f)).map(
-  (f) => f.control,
-);

@@ -3,7 +3,7 @@ import { failureOf, settle, timedOut, type Outcome } from '../../../testing/fake
 import { pageRig } from '../../../testing/page-rig';
 import { PROFILE_FIELDS } from './profile.fields';
 import { ProfileToast } from './profile.messages';
-import { LOAD, SAVE, lastBody, openProfile, profileReply } from './profile.testing';
+import { LOAD, SAVE, details, lastBody, openProfile, profileReply } from './profile.testing';
 
 const BODY_ORDER = PROFILE_FIELDS.map((f) => f.control);
 const ok = { reply: [{ ReturnCode: 'OK' }] };
@@ -38,7 +38,7 @@ describe('ProfilePage rows', () => {
     },
   );
 
-  it('keeps the screen order, names the postcode control "Postcode" and skips hostile values', async () => {
+  it('keeps the screen order, names the postcode control "Postcode" and holds other values', async () => {
     const labels = { CTF01: 'C1', PostCode: 'Postcode', Email: 'Mail', Age: 'Age', Gender: 'G' };
     const { page } = await openProfile({
       reply: profileReply({ PostCode: '50450', Email: { toString: 1 }, Age: 34 }, labels),
@@ -51,7 +51,8 @@ describe('ProfilePage rows', () => {
       'CTF01',
     ]);
     expect(page.mrvForm.controls['Postcode'].value).toBe('50450');
-    expect(page.mrvForm.controls['Email'].value).toBeNull();
+    expect(page.mrvForm.controls['Email'].value).toEqual({ toString: 1 });
+    expect(page.rows.map((r) => r.held)).toEqual([true, false, false, false, false]);
     expect(page.mrvForm.controls['Age'].value).toBe(34);
   });
 });
@@ -227,5 +228,72 @@ describe('ProfilePage save', () => {
     expect(lastBody(rig, SAVE)).toBeUndefined();
     expect(page.mrvForm.controls['CTF21'].value).toBe('2026-03-01');
     expect(page.showText).toBe('Save');
+  });
+});
+
+describe('ProfilePage values that are not text, number or boolean', () => {
+  const labels = {
+    Email: 'Mail',
+    City: 'City',
+    CityRequire: true,
+    Gender: 'Gender',
+    GenderUserCanEdit: true,
+    CTF11: 'Count',
+    CTF21: 'Arrival',
+    CTF22: 'Leave',
+  };
+  const record = {
+    Email: ['a@example.test', 'b@example.test'],
+    City: [],
+    Gender: { Code: 'F' },
+    CTF11: 0,
+    CTF21: 20260301,
+    CTF22: true,
+    CTF23: ['2026-03-05T09:00:00'],
+    CTF24: { Day: '2026-03-06' },
+    CTF25: '2026-03-07T00:00:00',
+    CTF26: '',
+  };
+
+  it('are held, and their rows stay read-only in edit mode', async () => {
+    const { page } = await openProfile({ reply: profileReply(record, labels) });
+    const held = (control: string) => page.rows.find((r) => r.control === control)!;
+    page.editBtn();
+    expect(['Email', 'City', 'Gender', 'CTF11'].map((c) => held(c).held)).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+    expect(['Email', 'City', 'Gender', 'CTF11'].map((c) => page.isReadonly(held(c)))).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+    expect(page.mrvForm.controls['Email'].value).toEqual(record.Email);
+  });
+
+  it('go back unchanged, and every non-null short date goes as its text cut to the date', async () => {
+    const { page, rig } = await openProfile({ reply: profileReply(record, labels) });
+    rig.api.answer(SAVE, ok);
+    page.editBtn();
+    page.editBtn();
+    await settle();
+    const sent = details(record);
+    const expected: Record<string, unknown> = {
+      ...Object.fromEntries(PROFILE_FIELDS.map((f) => [f.control, sent[f.field]])),
+      CTF21: '20260301',
+      CTF22: 'true',
+      CTF23: '["2026-03-05',
+      CTF24: '{"Day":"2026-03-06"}',
+      CTF25: '2026-03-07',
+      CTF26: '',
+    };
+    // An empty list is a value, so the required City does not block the save.
+    expect(JSON.stringify(lastBody(rig, SAVE))).toBe(
+      JSON.stringify(Object.fromEntries(BODY_ORDER.map((c) => [c, expected[c]]))),
+    );
+    expect(page.showText).toBe('Edit');
   });
 });

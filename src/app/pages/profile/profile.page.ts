@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators, type ValidatorFn } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronBack } from 'ionicons/icons';
@@ -20,6 +20,7 @@ import { ProfileCalls } from './profile.calls';
 import { PROFILE_FIELDS, SHORT_DATE_CONTROLS } from './profile.fields';
 import { ProfileBox, ProfileToast, TOAST_MS } from './profile.messages';
 import {
+  dateOnly,
   genderEditable,
   isProfileReply,
   readLook,
@@ -48,6 +49,10 @@ export function buildProfileForm(): ProfileForm {
     ),
   );
 }
+
+/** Required as the event means it: no value or an empty text; a held list counts as a value. */
+const requiredValue: ValidatorFn = ({ value }) =>
+  value === null || value === undefined || value === '' ? { required: true } : null;
 
 const NO_LOOK: ProfileLook = { backgroundColor: '', fontColor: '', message: '' };
 
@@ -137,9 +142,9 @@ export class ProfilePage implements OnInit, OnDestroy {
     void this.save();
   }
 
-  /** Read-only in view mode, and in edit mode where the settings lock the field. */
+  /** Read-only in view mode, and in edit mode where the settings lock the row or it is held. */
   isReadonly(row: ProfileRow): boolean {
-    return !this.isEditMode || row.locked;
+    return !this.isEditMode || row.locked || row.held;
   }
 
   goTo(page: ProfileScreen): void {
@@ -205,23 +210,23 @@ export class ProfilePage implements OnInit, OnDestroy {
   private fill(reply: ProfileReply): void {
     const { values, settings } = readProfile(reply);
     this.profileSettings = settings;
-    this.rows = rowsFor(settings);
+    this.rows = rowsFor(settings, values);
     this.look = readLook(settings);
     // Only a shown, required row adds a rule; a hidden field is never required.
     const required = new Set(this.rows.filter((r) => r.required).map((r) => r.control));
     for (const [name, control] of Object.entries(this.mrvForm.controls)) {
-      control.setValidators(required.has(name) ? Validators.required : null);
+      control.setValidators(required.has(name) ? requiredValue : null);
     }
     this.mrvForm.setValue(values);
     this.showContent = true;
   }
 
   private async save(): Promise<void> {
-    // Cut before the check, and kept in the form whatever follows.
+    // Every value but null is cut, before the check, and kept in the form whatever follows.
     for (const name of SHORT_DATE_CONTROLS) {
       const control = this.mrvForm.controls[name];
-      if (typeof control.value === 'string') {
-        control.setValue(control.value.split('T')[0]);
+      if (control.value !== null && control.value !== undefined) {
+        control.setValue(dateOnly(control.value));
       }
     }
     if (this.mrvForm.invalid) {

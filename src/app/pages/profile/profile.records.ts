@@ -1,16 +1,20 @@
 import { firstRecord, readBool, readText, type Rec } from '../../../@mrv/models/read';
-import {
-  HIDDEN_CONTROLS,
-  PROFILE_FIELDS,
-  PROFILE_ROWS,
-  type RowDescriptor,
-} from './profile.fields';
+import { PROFILE_FIELDS, PROFILE_ROWS, type RowDescriptor } from './profile.fields';
 
 /** A "Retrieve-Profile" reply whose first element holds both records the page reads. */
 export type ProfileReply = readonly [Rec, ...unknown[]];
 
-/** The value of a control with a row: only primitives ever reach an input. */
+/** A value an input can show and change: only these ever reach an input. */
 export type RowValue = string | number | boolean | null;
+
+export function isRowValue(value: unknown): value is RowValue {
+  return (
+    value === null ||
+    typeof value === 'string' ||
+    typeof value === 'boolean' ||
+    (typeof value === 'number' && Number.isFinite(value))
+  );
+}
 
 /** What the page shows from one reply. */
 export interface ProfileView {
@@ -27,6 +31,12 @@ export interface ProfileRow extends RowDescriptor {
   required: boolean;
   /** "UserCanEdit" is exactly false: read-only in edit mode too. */
   locked: boolean;
+  /**
+   * The record holds something else than a `RowValue` here (a list, a record):
+   * the row shows nothing, never opens for editing, and the value goes back
+   * exactly as received.
+   */
+  held: boolean;
 }
 
 const detailsOf = (reply: unknown): Rec | undefined =>
@@ -39,27 +49,21 @@ export function isProfileReply(value: unknown): value is ProfileReply {
   return detailsOf(value) !== undefined && settingsOf(value) !== undefined;
 }
 
-function rowValue(value: unknown): RowValue {
-  return typeof value === 'string' ||
-    typeof value === 'boolean' ||
-    (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : null;
-}
-
+/**
+ * Every field as received (a missing one as null), so that a save gives back
+ * what the participant did not change, whatever it holds.
+ */
 export function readProfile(reply: ProfileReply): ProfileView {
   const details = detailsOf(reply) ?? {};
   const values: Record<string, unknown> = {};
   for (const { control, field } of PROFILE_FIELDS) {
-    const value = details[field];
-    // The record's key and entitlement are never drawn: they go back exactly as received.
-    values[control] = HIDDEN_CONTROLS.includes(control) ? (value ?? null) : rowValue(value);
+    values[control] = Object.hasOwn(details, field) ? details[field] : null;
   }
   return { values, settings: settingsOf(reply) ?? {} };
 }
 
-/** The rows the settings show, in screen order. */
-export function rowsFor(settings: Rec): ProfileRow[] {
+/** The rows the settings show, in screen order, for the values in the form. */
+export function rowsFor(settings: Rec, values: Readonly<Record<string, unknown>>): ProfileRow[] {
   return PROFILE_ROWS.flatMap((row) => {
     const label = readText(settings, row.base);
     if (label === undefined || label === '') {
@@ -71,9 +75,19 @@ export function rowsFor(settings: Rec): ProfileRow[] {
         label,
         required: readBool(settings, row.base + 'Require') === true,
         locked: readBool(settings, row.base + 'UserCanEdit') === false,
+        held: !isRowValue(values[row.control]),
       },
     ];
   });
+}
+
+/**
+ * A short date as saved: the text before the first "T" of the value's text,
+ * which is the value itself when it is a text and its JSON text otherwise.
+ */
+export function dateOnly(value: unknown): string {
+  const text = typeof value === 'string' ? value : (JSON.stringify(value) ?? '');
+  return text.split('T')[0];
 }
 
 /** Only an explicit true lets the participant change Gender. */

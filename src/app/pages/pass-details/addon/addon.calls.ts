@@ -6,7 +6,7 @@ import type { AddonKindInfo } from './addon.messages';
 /** Body of a registration, fields in the order the server reads them. */
 export interface RegistrationBody {
   NameListEntitlementId: string;
-  VenueSession: string;
+  VenueSession: string | null;
   TicketTypeId: string;
 }
 
@@ -15,7 +15,11 @@ export class AddonCalls {
   constructor(private readonly api: ApiService) {}
 
   /** The reply array itself is the list of choosable items. */
-  lookup(info: AddonKindInfo, venueSession: string, ticketType: string): ApiRequest<unknown> {
+  lookup(
+    info: AddonKindInfo,
+    venueSession: string | null,
+    ticketType: string | null,
+  ): ApiRequest<unknown> {
     return this.api.httpAction(actionPath('home/ACT_MobileUser', info.lookupAction), {
       VenueSession: venueSession,
       TicketType: ticketType,

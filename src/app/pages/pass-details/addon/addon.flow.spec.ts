@@ -49,6 +49,34 @@ describe('AddonFlow lookup', () => {
     );
   });
 
+  it.each([
+    [
+      'a ticket type and no sessions',
+      'TT-1',
+      null,
+      undefined,
+      '{"VenueSession":null,"TicketType":"TT-1"}',
+    ],
+    ['no ticket type', null, 'VS-OWN', 'VS-PASS', '{"VenueSession":"VS-OWN","TicketType":null}'],
+    ['nothing', null, null, undefined, '{"VenueSession":null,"TicketType":null}'],
+    [
+      'a missing ticket type',
+      undefined,
+      null,
+      'VS-PASS',
+      '{"VenueSession":"VS-PASS","TicketType":null}',
+    ],
+  ])(
+    'an entitlement with %s looks up with null for what it lacks',
+    async (_, ticketType, own, passSession, text) => {
+      const { rig, host, flow } = setup();
+      host.venueSessionId = passSession;
+      rig.api.answerAction(USER, 'GET-AVAILABLE-MEAL', { reply: [] });
+      await flow.registerEntitlement('MEAL', ticketType, own, 'ENT-9');
+      expect(JSON.stringify(rig.api.sent[0].body)).toBe(text);
+    },
+  );
+
   it.each(['meal', 'MEAL ', 'OTHER', undefined])(
     'category %j sends nothing and leaves the details screen',
     async (category) => {
@@ -159,6 +187,18 @@ describe('AddonFlow registration', () => {
       }),
     );
     expect(host.currentPage).toBe(3);
+  });
+
+  it('registers for a pass without a session with null as its session', async () => {
+    const { rig, host, flow } = setup();
+    host.venueSessionId = undefined;
+    rig.api.answerAction(USER, 'GET-AVAILABLE-SOUVENIR', { reply: [] });
+    rig.api.answerAction(PROCESS, 'REGISTER-SOUVENIR', { reply: [{ ReturnCode: 'OK' }] });
+    await flow.registerEntitlement('SOUVENIR', null, 'VS-OWN', 'ENT-5');
+    await flow.registerSouvenir('SV-2');
+    expect(JSON.stringify(rig.api.sentAction('REGISTER-SOUVENIR')[0].body)).toBe(
+      '{"NameListEntitlementId":"ENT-5","VenueSession":null,"TicketTypeId":"SV-2"}',
+    );
   });
 
   it('"Cancel" on the confirmation sends nothing and keeps the screen', async () => {

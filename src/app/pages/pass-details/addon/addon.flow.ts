@@ -41,7 +41,7 @@ export class AddonFlow {
    */
   async registerEntitlement(
     category: unknown,
-    ticketType: string | undefined,
+    ticketType: string | null | undefined,
     venueSession: string | null | undefined,
     id: string | undefined,
   ): Promise<void> {
@@ -49,10 +49,11 @@ export class AddonFlow {
     if (!info) {
       return;
     }
-    const session = venueSession ?? this.page.venueSessionId ?? '';
+    // What neither holds goes as null, never as an empty text.
+    const session = venueSession ?? this.page.venueSessionId ?? null;
     this.page.ticketId = id ?? '';
     const result = await this.services.calls.run(
-      this.server.lookup(info, session, ticketType ?? ''),
+      this.server.lookup(info, session, ticketType ?? null),
       { stop: this.services.stop, timeout: SLOW_CONNECTION },
     );
     if (result.ok) {
@@ -79,7 +80,7 @@ export class AddonFlow {
     const result = await this.services.calls.run(
       this.server.register(info, {
         NameListEntitlementId: this.page.ticketId,
-        VenueSession: this.page.venueSessionId ?? '',
+        VenueSession: this.page.venueSessionId ?? null,
         TicketTypeId: itemId,
       }),
       { stop: this.services.stop, timeout: SLOW_CONNECTION },
