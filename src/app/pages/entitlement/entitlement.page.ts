@@ -19,6 +19,7 @@ import { AccessCodePage } from '../access-code/access-code.page';
 import { fetchAccessCode } from '../access-code/access-code.calls';
 import { countTap } from '../access-code/access-code.gesture';
 import { QrcodeModalPage } from '../qrcode-modal/qrcode-modal.page';
+import { passCodeLabel } from '../access-code/access-code.names';
 import { beforeCutOff, localTimeStamp } from './cut-off';
 import { CHANGES_CLOSED, EntitlementCalls, SLOW_CONNECTION_ABOVE_TABS } from './entitlement.calls';
 import {
@@ -55,6 +56,7 @@ export class EntitlementPage implements OnInit, OnDestroy {
   lastClickId = '';
   /** What the screen draws, read from `entrancePass`. */
   view: EntitlementView | null = null;
+  readonly passCodeLabel = passCodeLabel;
 
   private readonly stop$ = new Subject<void>();
   private readonly calls: EntitlementCalls;

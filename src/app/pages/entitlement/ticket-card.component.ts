@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 
 /**
  * A ticket of a pass or a souvenir pick-up ticket. Opens (emits) only while
- * `used` is exactly false; exactly true greys it and stamps it "Redeemed".
+ * `used` is exactly false, and only then is it a button (named by its texts);
+ * exactly true greys it and stamps it "Redeemed".
  */
 @Component({
   selector: 'app-ticket-card',
@@ -10,6 +11,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
     <ion-card
       class="ticket"
       [class.redeemed]="used === true"
+      [button]="used === false"
       (click)="used === false && opened.emit()"
     >
       <div class="ticket-row">
@@ -19,7 +21,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
             <div class="ticket-title">{{ title }}</div>
           }
         </div>
-        <ion-icon name="qr-code-outline" class="trail"></ion-icon>
+        <ion-icon name="qr-code-outline" class="trail" aria-hidden="true"></ion-icon>
       </div>
       @if (used === true) {
         <span class="stamp">Redeemed</span>

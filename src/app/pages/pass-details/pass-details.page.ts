@@ -1,6 +1,6 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { AfterViewChecked, Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { IonContent, NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, chevronBack, chevronForward } from 'ionicons/icons';
@@ -51,7 +51,7 @@ import { locale as my } from './i18n/my';
   styleUrls: ['./pass-details.page.scss'],
   standalone: false,
 })
-export class PassDetailsPage implements OnInit, OnDestroy {
+export class PassDetailsPage implements OnInit, AfterViewChecked, OnDestroy {
   readonly PassScreen = PassScreen;
   readonly RegisterStep = RegisterStep;
   readonly CancellationStep = CancellationStep;
@@ -94,6 +94,9 @@ export class PassDetailsPage implements OnInit, OnDestroy {
   souvenirList: TicketTypeItem[] = [];
 
   readonly stop$ = new Subject<void>();
+  @ViewChild(IonContent) private content?: IonContent;
+  /** The screen and step last drawn, to open each new one at its top. */
+  private drawnStep = '';
   readonly calls: PassDetailsCalls;
   readonly registration: RegistrationFlow;
   readonly addon: AddonFlow;
@@ -122,6 +125,15 @@ export class PassDetailsPage implements OnInit, OnDestroy {
     this.global.isAtHome = false;
     this.entrancePassId = this.route.snapshot.paramMap.get('id') ?? '';
     void this.loadPass();
+  }
+
+  /** A new screen or step opens at its top, not at the last one's scroll offset. */
+  ngAfterViewChecked(): void {
+    const step = `${this.currentPage}/${this.registerSelectionPage}/${this.cancellationPage}`;
+    if (step !== this.drawnStep) {
+      this.drawnStep = step;
+      void this.content?.scrollToTop(0);
+    }
   }
 
   ngOnDestroy(): void {

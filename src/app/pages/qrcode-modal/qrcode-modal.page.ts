@@ -8,6 +8,7 @@ import { TranslationLoaderService } from '../../../@mrv/services/translation-loa
 import { ModalService } from '../../../@mrv/utils/modal.service';
 import { UtilService } from '../../../@mrv/utils/util.service';
 import { fetchAccessCode } from '../access-code/access-code.calls';
+import { accessCodeLabel } from '../access-code/access-code.names';
 import { countTap } from '../access-code/access-code.gesture';
 import { locale as en } from './i18n/en';
 import { locale as cn } from './i18n/cn';
@@ -81,6 +82,11 @@ export class QrcodeModalPage implements OnInit, OnDestroy {
       this.lastPage = this.currentPage;
       this.currentPage = TicketScreen.AccessCode;
     }
+  }
+
+  /** The screen-reader name of the ticket's QR code. */
+  get codeLabel(): string {
+    return accessCodeLabel(`${this.ticketType} QR code`, this.title);
   }
 
   back(): void {

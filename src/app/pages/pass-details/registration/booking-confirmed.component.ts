@@ -5,7 +5,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
   selector: 'app-booking-confirmed',
   template: `
     <div class="confirmed">
-      <ion-icon name="checkmark-circle-outline" class="mark"></ion-icon>
+      <ion-icon name="checkmark-circle-outline" class="mark" aria-hidden="true"></ion-icon>
       <h1 class="heading">Confirmed</h1>
       <p class="message">{{ message }}</p>
       <ion-button expand="block" class="pill" (click)="continued.emit()">Continue</ion-button>

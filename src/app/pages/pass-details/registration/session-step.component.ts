@@ -6,7 +6,7 @@ import type { AvailableSession } from './registration.records';
   template: `
     <h1 class="heading">Session Selection</h1>
     @for (session of sessions; track $index) {
-      <ion-card class="choice" (click)="chosen.emit(session)">
+      <ion-card class="choice" button (click)="chosen.emit(session)">
         <div class="choice-body">
           <div class="lines">
             <div class="name" [style.color]="session.SessionFontColor || null">
@@ -16,7 +16,7 @@ import type { AvailableSession } from './registration.records';
               {{ session.dateLine }}
             </div>
           </div>
-          <ion-icon name="chevron-forward" class="chevron"></ion-icon>
+          <ion-icon name="chevron-forward" class="chevron" aria-hidden="true"></ion-icon>
         </div>
       </ion-card>
     }

@@ -6,9 +6,10 @@ import type { AvailableVenue } from './registration.records';
   template: `
     <h1 class="heading">Venue Selection</h1>
     @for (venue of venues; track $index) {
-      <ion-card class="choice" (click)="chosen.emit(venue)">
+      <ion-card class="choice" button (click)="chosen.emit(venue)">
         <div class="choice-body">
-          {{ venue.Info }}<ion-icon name="chevron-forward" class="chevron"></ion-icon>
+          {{ venue.Info
+          }}<ion-icon name="chevron-forward" class="chevron" aria-hidden="true"></ion-icon>
         </div>
       </ion-card>
     }

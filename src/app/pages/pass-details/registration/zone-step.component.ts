@@ -19,7 +19,8 @@ import type { AvailableSeat } from './registration.records';
           fallback="offline"
         ></app-carousel>
         <button type="button" class="choice-body zone-name" (click)="chosen.emit(seat)">
-          {{ seat.SeatInfo }}<ion-icon name="chevron-forward" class="chevron"></ion-icon>
+          {{ seat.SeatInfo
+          }}<ion-icon name="chevron-forward" class="chevron" aria-hidden="true"></ion-icon>
         </button>
       </ion-card>
     }
