@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import type { Injector } from '@angular/core';
 import type { TranslateService } from '@ngx-translate/core';
 import { SplashScreenWeb } from '@capacitor/splash-screen/dist/esm/web';
 import type { GlobalService } from './app-config/global.service';
@@ -23,6 +24,8 @@ describe('AppComponent', () => {
       {} as GlobalService,
       {} as TranslationLoaderService,
       translate as unknown as TranslateService,
+      // No stored credential: the tab bar is not warmed up.
+      { get: () => ({ read: async () => null }) } as unknown as Injector,
     );
     return translate;
   }

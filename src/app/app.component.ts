@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { GlobalService } from './app-config/global.service';
 import { TranslationLoaderService } from '../@mrv/services/translation-loader.service';
@@ -17,12 +17,13 @@ export class AppComponent {
     readonly global: GlobalService,
     readonly translationLoader: TranslationLoaderService,
     translate: TranslateService,
+    injector: Injector,
   ) {
     translate.use('en');
     setTimeout(() => translate.setFallbackLang('en'));
     hideSplashScreen();
     warmUpStartUpPlugins();
     warmUpFirstScreen();
-    warmUpTabBarWhenSignedIn();
+    warmUpTabBarWhenSignedIn(injector);
   }
 }

@@ -1,6 +1,7 @@
 import { GlobalService } from '../app/app-config/global.service';
 import type { ApiService } from '../@mrv/services/api.service';
 import type { DeviceStoreService } from '../@mrv/services/device-store.service';
+import { CredentialService } from '../@mrv/services/credential.service';
 import { PageCacheService } from '../@mrv/services/page-cache.service';
 import { ServerCallService } from '../@mrv/services/server-call.service';
 import type { LoadingService } from '../@mrv/utils/loading.service';
@@ -8,7 +9,8 @@ import type { UtilService } from '../@mrv/utils/util.service';
 import { FakeApi, fakeLoading, fakeNav, fakeRouter, fakeStore, fakeUtil } from './fakes';
 
 /**
- * The fakes a page class needs, with the real call runner and page cache wired
+ * The fakes a page class needs, with the real call runner, page cache and
+ * credential service wired
  * to them: a page test scripts `api`, builds the page from these and reads what
  * it showed in `util`, `loading` and `store`.
  */
@@ -26,7 +28,8 @@ export function pageRig() {
     loading as unknown as LoadingService,
   );
   const cache = new PageCacheService(store as unknown as DeviceStoreService);
-  return { api, util, loading, store, router, nav, global, calls, cache };
+  const credentials = new CredentialService(store as unknown as DeviceStoreService);
+  return { api, util, loading, store, router, nav, global, calls, cache, credentials };
 }
 
 export type PageRig = ReturnType<typeof pageRig>;

@@ -3,11 +3,11 @@ import { NavController } from '@ionic/angular';
 import { GlobalService } from '../../app/app-config/global.service';
 import type { ApiFailure } from '../models/api-failure';
 import { firstRecord } from '../models/read';
-import { readAppUser, type LoginCredential } from '../models/sign-in';
+import { readAppUser } from '../models/sign-in';
 import { UtilService } from '../utils/util.service';
 import { isUsableToken } from './access-token';
 import { ApiService } from './api.service';
-import { DeviceStoreService } from './device-store.service';
+import { CredentialService } from './credential.service';
 import { SLOW_CONNECTION_TEXT } from './server-call.service';
 
 export interface SignInValues {
@@ -37,7 +37,7 @@ export class SignInService {
   constructor(
     private readonly api: ApiService,
     private readonly global: GlobalService,
-    private readonly store: DeviceStoreService,
+    private readonly credentials: CredentialService,
     private readonly util: UtilService,
     private readonly nav: NavController,
   ) {}
@@ -71,22 +71,21 @@ export class SignInService {
 
   /** Empties the whole device store: the credential and every page cache. */
   setCredentialNull(): Promise<void> {
-    return this.store.clear();
+    return this.credentials.clear();
   }
 
   private complete(
     values: SignInValues,
     user: ReturnType<typeof readAppUser> & { AccessToken: string },
   ): void {
-    const credential: LoginCredential = {
+    void this.credentials.write({
       projectId: values.projectId,
       participantId: values.participantId,
       password: values.password,
       accessToken: user.AccessToken,
       name: user.FullName,
       id: user.Id,
-    };
-    void this.store.set('LoginCredential', credential).catch(() => undefined);
+    });
     this.global.signedIn({
       accessToken: user.AccessToken,
       userName: user.FullName,

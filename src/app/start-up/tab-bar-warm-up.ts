@@ -1,3 +1,5 @@
+import type { Injector } from '@angular/core';
+
 /**
  * Fetches the code of the tab bar and its home tab, with the UI kit's
  * components that draw the bar and the web code of the store that holds the
@@ -21,14 +23,15 @@ export function warmUpTabBar(): void {
  * Starts the tab bar's warm-up as the app starts when a credential is stored:
  * a returning participant is then signed in (or let in offline) while the tab
  * bar's code is already there, instead of fetching it only once the event
- * entry page has read the credential. Only the credential store's plugin is
- * asked (its code is fetched at start anyway); the event entry page still
- * reads and checks the credential itself. Without one nothing more is
- * fetched; a failed read changes nothing.
+ * entry page has read the credential. The credential service comes in its own
+ * file with the device store (the event entry page needs both at once, so
+ * they are fetched at start anyway); the event entry page still reads the
+ * credential itself. Without one nothing more is fetched; a failed read
+ * changes nothing.
  */
-export function warmUpTabBarWhenSignedIn(): void {
-  void import('@aparajita/capacitor-secure-storage')
-    .then(({ SecureStorage }) => SecureStorage.getItem('LoginCredential'))
+export function warmUpTabBarWhenSignedIn(injector: Injector): void {
+  void import('../../@mrv/services/credential.service')
+    .then(({ CredentialService }) => injector.get(CredentialService).read())
     .then((credential) => {
       if (credential) {
         warmUpTabBar();

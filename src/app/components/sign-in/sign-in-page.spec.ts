@@ -192,7 +192,7 @@ describe.each(SIGN_IN_PAGES)('$name', (p) => {
       ]);
       expect(r.loading.shown.map((s) => s.closed)).toEqual([1, 1]);
       expect(r.nav.navigateRoot).toHaveBeenCalledWith('tab-link');
-      expect(r.store.values.get('LoginCredential')).toMatchObject({ password: 'secret' });
+      expect((await r.credentials.read())?.password).toBe('secret');
       expect(r.global.accessToken).toBe('tok');
     });
 
@@ -249,7 +249,15 @@ describe.each(SIGN_IN_PAGES)('$name', (p) => {
   describe('sign-in', () => {
     it('is not tied to the stop signal and leaves the store alone on failure', async () => {
       const r = openCase(p);
-      r.store.values.set('LoginCredential', { old: 1 });
+      const earlier = {
+        projectId: 'EV 1',
+        participantId: 'P0',
+        password: 'old',
+        accessToken: 'tok0',
+        name: 'Bo',
+        id: 6,
+      };
+      await r.credentials.write(earlier);
       r.page.loginFrom.setValue({ ParticipantId: 'P1', Password: 'bad' });
       r.api.answer('ravlo-appuser', { failure: timedOut });
       r.page.login();
@@ -257,7 +265,7 @@ describe.each(SIGN_IN_PAGES)('$name', (p) => {
       await settle();
       expect(r.loading.shown).toEqual([{ closed: 1, tiedToStop: false }]);
       expect(r.toasts()).toEqual([[SLOW, 'danger', 2000]]);
-      expect(r.store.values.get('LoginCredential')).toEqual({ old: 1 });
+      expect(await r.credentials.read()).toEqual(earlier);
       expect(r.page.loginFrom.getRawValue()).toEqual({ ParticipantId: 'P1', Password: 'bad' });
     });
   });

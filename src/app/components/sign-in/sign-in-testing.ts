@@ -4,7 +4,6 @@ import type { NavController } from '@ionic/angular';
 import { GlobalService } from '../../app-config/global.service';
 import type { ApiService } from '../../../@mrv/services/api.service';
 import type { ServerCallService } from '../../../@mrv/services/server-call.service';
-import type { DeviceStoreService } from '../../../@mrv/services/device-store.service';
 import { SignInService } from '../../../@mrv/services/sign-in.service';
 import type { LoadingService } from '../../../@mrv/utils/loading.service';
 import type { UtilService } from '../../../@mrv/utils/util.service';
@@ -33,7 +32,7 @@ export function openSignInPage<P extends { ngOnInit(): void }>(
 ) {
   const settings = GlobalService.settings;
   GlobalService.settings = { ...settings, apiKey: TEST_API_KEY };
-  const { api, util, store, nav, loading, global, calls } = pageRig();
+  const { api, util, store, nav, loading, global, calls, credentials } = pageRig();
   GlobalService.settings = settings;
   const changes = { detectChanges: vi.fn() };
   global.projectTenant = projectTenant;
@@ -42,7 +41,7 @@ export function openSignInPage<P extends { ngOnInit(): void }>(
   const signIn = new SignInService(
     api as unknown as ApiService,
     global,
-    store as unknown as DeviceStoreService,
+    credentials,
     util as unknown as UtilService,
     nav as unknown as NavController,
   );
@@ -62,6 +61,7 @@ export function openSignInPage<P extends { ngOnInit(): void }>(
     api,
     util,
     store,
+    credentials,
     nav,
     loading,
     changes,

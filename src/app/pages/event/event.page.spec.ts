@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '../../app-config/global.service';
 import type { ApiService } from '../../../@mrv/services/api.service';
 import type { DeviceStoreService } from '../../../@mrv/services/device-store.service';
+import { CredentialService } from '../../../@mrv/services/credential.service';
 import { SignInService } from '../../../@mrv/services/sign-in.service';
 import { ServerCallService } from '../../../@mrv/services/server-call.service';
 import type { LoadingService } from '../../../@mrv/utils/loading.service';
@@ -68,6 +69,7 @@ describe('EventPage', () => {
   let api: FakeApi;
   let util: ReturnType<typeof fakeUtil>;
   let store: ReturnType<typeof fakeStore>;
+  let credentials: CredentialService;
   let nav: ReturnType<typeof fakeNav>;
   let global: GlobalService;
   let page: EventPage;
@@ -78,6 +80,7 @@ describe('EventPage', () => {
     api = new FakeApi();
     util = fakeUtil();
     store = fakeStore();
+    credentials = new CredentialService(store as unknown as DeviceStoreService);
     nav = fakeNav();
     global = new GlobalService();
   });
@@ -88,7 +91,7 @@ describe('EventPage', () => {
     const signIn = new SignInService(
       api as unknown as ApiService,
       global,
-      store as unknown as DeviceStoreService,
+      credentials,
       util as unknown as UtilService,
       nav as unknown as NavController,
     );
@@ -102,7 +105,7 @@ describe('EventPage', () => {
       api as unknown as ApiService,
       calls,
       util as unknown as UtilService,
-      store as unknown as DeviceStoreService,
+      credentials,
       signIn,
       nav as unknown as NavController,
       fakeTranslations() as unknown as TranslationLoaderService,
@@ -227,7 +230,7 @@ describe('EventPage', () => {
     ];
 
     it.each(rows)('$name', async (row) => {
-      store.values.set('LoginCredential', stored);
+      await credentials.write(stored);
       api.answer('default-project', row.version);
       if (row.event) api.answer('project/EV1', row.event);
       if (row.signIn) api.answer('ravlo-appuser', row.signIn);
@@ -247,7 +250,7 @@ describe('EventPage', () => {
     });
 
     it('offline entry puts the stored token and user into the sign-in state', async () => {
-      store.values.set('LoginCredential', stored);
+      await credentials.write(stored);
       api.answer('default-project', { failure: failureOf(0) });
       open();
       await settle();
@@ -262,7 +265,7 @@ describe('EventPage', () => {
     });
 
     it('signs in with the stored values, stores the new credential and opens the tabs', async () => {
-      store.values.set('LoginCredential', stored);
+      await credentials.write(stored);
       api.answer(
         'default-project',
         defaultProject({ MobileAppVersion: '9', DevelopmentVersion: '1.8.1' }),
@@ -279,7 +282,7 @@ describe('EventPage', () => {
       expect(JSON.stringify(api.sent[2].body)).toBe(
         '{"ProjectId":"EV1","ParticipantId":"P 1","Password":"pw"}',
       );
-      expect(store.values.get('LoginCredential')).toEqual({
+      expect(await credentials.read()).toEqual({
         projectId: 'EV1',
         participantId: 'P 1',
         password: 'pw',
@@ -298,7 +301,7 @@ describe('EventPage', () => {
     });
 
     it('a status that keeps participants out shows the event id before its text', async () => {
-      store.values.set('LoginCredential', stored);
+      await credentials.write(stored);
       api.answer('default-project', defaultProject({}));
       api.answer('project/EV1', project({ Status: 8 }));
       open();
@@ -338,7 +341,7 @@ describe('EventPage', () => {
     ])(
       'with $road, a failed lookup changes the screen before its message shows',
       async ({ credential, screen }) => {
-        if (credential) store.values.set('LoginCredential', credential);
+        if (credential) await credentials.write(credential);
         api.answer('default-project', { failure: timedOut });
         const seenAtMessage: string[] = [];
         util.genericMessageBox.mockImplementation(() => {
@@ -527,7 +530,7 @@ describe('EventPage', () => {
     ] as [string, Outcome][])(
       '%s: the failure road, nothing stored, no tabs',
       async (_name, signInReply) => {
-        store.values.set('LoginCredential', stored);
+        await credentials.write(stored);
         api.answer('default-project', defaultProject({}));
         api.answer('project/EV1', project({}));
         api.answer('ravlo-appuser', signInReply);
@@ -537,7 +540,7 @@ describe('EventPage', () => {
           'Cannot connect to the server, please check your internet connection!',
         ]);
         expect(global.accessToken).toBe('');
-        expect(store.values.has('LoginCredential')).toBe(false);
+        expect([...store.values.keys()]).toEqual([]);
         expect(nav.navigateRoot).not.toHaveBeenCalled();
         expect(page.displayPage).toBe(true);
       },
@@ -604,7 +607,7 @@ describe('EventPage', () => {
       ['no password', { ...stored, password: 7 }],
       ['hostile event id', { ...stored, projectId: hostile }],
     ])('a stored credential with %s counts as none', async (_name, value) => {
-      store.values.set('LoginCredential', value);
+      store.get.mockResolvedValue(value);
       api.answer('default-project', defaultProject({}));
       open();
       await settle();
@@ -614,7 +617,7 @@ describe('EventPage', () => {
     });
 
     it('offline entry with a stored token the guard would refuse stays on the event-code screen', async () => {
-      store.values.set('LoginCredential', { ...stored, accessToken: '' });
+      await credentials.write({ ...stored, accessToken: '' });
       api.answer('default-project', { failure: failureOf(0) });
       open();
       await settle();

@@ -8,7 +8,7 @@ import { GlobalService } from '../../app-config/global.service';
 import { ApiService } from '../../../@mrv/services/api.service';
 import { isUsableToken } from '../../../@mrv/services/access-token';
 import { ServerCallService } from '../../../@mrv/services/server-call.service';
-import { DeviceStoreService } from '../../../@mrv/services/device-store.service';
+import { CredentialService } from '../../../@mrv/services/credential.service';
 import { SignInService } from '../../../@mrv/services/sign-in.service';
 import { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
 import { UtilService } from '../../../@mrv/utils/util.service';
@@ -18,7 +18,6 @@ import {
   ProjectRecord,
   ProjectStatus,
   STATUS_TEXT_KEYS,
-  readLoginCredential,
 } from '../../../@mrv/models/sign-in';
 import { FirstScreenService } from '../../start-up/first-screen.service';
 import { EventCalls, type Lookup } from './event.calls';
@@ -62,7 +61,7 @@ export class EventPage implements OnInit, OnDestroy {
     api: ApiService,
     calls: ServerCallService,
     private readonly util: UtilService,
-    private readonly store: DeviceStoreService,
+    private readonly credentials: CredentialService,
     private readonly signIn: SignInService,
     private readonly nav: NavController,
     translations: TranslationLoaderService,
@@ -113,7 +112,7 @@ export class EventPage implements OnInit, OnDestroy {
   }
 
   async checkCredential(): Promise<boolean> {
-    this.loginCredential = readLoginCredential(await this.store.get('LoginCredential'));
+    this.loginCredential = await this.credentials.read();
     return this.loginCredential !== null;
   }
 

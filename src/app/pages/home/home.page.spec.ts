@@ -119,27 +119,38 @@ describe('HomePage version rule', () => {
 });
 
 describe('HomePage greeting', () => {
-  it.each([
-    [{ name: 'Alice Tan', id: 1 }, 'Hi, Alice Tan\nWelcome to x'],
-    [{ name: '', id: 1 }, 'Welcome to x'],
-    [{ id: 1 }, 'Welcome to x'],
-    [{ name: { toString: 'x' } }, 'Welcome to x'],
-    [null, 'Welcome to x'],
-    ['unreadable', 'Welcome to x'],
-  ])('credential %j greets with %j', async (credential, text) => {
-    const t = homePage();
-    if (credential === 'unreadable') {
-      t.rig.store.get.mockImplementation(async (key: string) => {
-        if (key === 'LoginCredential') throw new Error('locked');
-        return null;
-      });
-    } else if (credential !== null) {
-      t.rig.store.values.set('LoginCredential', credential);
-    }
+  const credential = {
+    projectId: 'EV',
+    participantId: 'P1',
+    password: 'pw',
+    accessToken: 'tok',
+    name: 'Alice Tan',
+    id: 1,
+  };
+  const greeting = async (t: ReturnType<typeof homePage>) => {
     t.rig.api.answerAction('home/ACT_HomePage', 'Retrieve_HomePage', { reply: homeReply('x', 1) });
     t.page.ngOnInit();
     await settle();
-    expect(t.page.welcomeText).toBe(text);
+    return t.page.welcomeText;
+  };
+
+  it.each([
+    ['Alice Tan', 'Hi, Alice Tan\nWelcome to x'],
+    ['', 'Welcome to x'],
+  ])('the stored name %j greets with %j', async (name, text) => {
+    const t = homePage();
+    await t.rig.credentials.write({ ...credential, name });
+    expect(await greeting(t)).toBe(text);
+  });
+
+  it('greets without a name when no credential is stored', async () => {
+    expect(await greeting(homePage())).toBe('Welcome to x');
+  });
+
+  it('greets without a name when the store cannot be read', async () => {
+    const t = homePage();
+    t.rig.store.get.mockRejectedValue(new Error('locked'));
+    expect(await greeting(t)).toBe('Welcome to x');
   });
 });
 

@@ -11,9 +11,8 @@ import { IonContent, NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline, chevronUpCircleOutline, menu } from 'ionicons/icons';
-import { readText, isRecord } from '../../../@mrv/models/read';
 import { ApiService } from '../../../@mrv/services/api.service';
-import { DeviceStoreService } from '../../../@mrv/services/device-store.service';
+import { CredentialService } from '../../../@mrv/services/credential.service';
 import { PageCache, PageCacheService } from '../../../@mrv/services/page-cache.service';
 import { ServerCallService } from '../../../@mrv/services/server-call.service';
 import { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
@@ -82,7 +81,7 @@ export class HomePage implements OnInit, OnDestroy {
     api: ApiService,
     calls: ServerCallService,
     caches: PageCacheService,
-    private readonly store: DeviceStoreService,
+    private readonly credentials: CredentialService,
     private readonly nav: NavController,
     private readonly links: OutsideLinkService,
     translations: TranslationLoaderService,
@@ -110,12 +109,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The greeting's name, from the stored credential. */
   async getName(): Promise<void> {
-    try {
-      const credential: unknown = await this.store.get('LoginCredential');
-      this.userName = (isRecord(credential) ? readText(credential, 'name') : undefined) ?? '';
-    } catch {
-      this.userName = '';
-    }
+    this.userName = await this.credentials.name();
   }
 
   /** Shows the stored copy, then asks with its version (0 without one). */

@@ -1,7 +1,6 @@
 import { vi } from 'vitest';
 import type { NavController } from '@ionic/angular';
 import type { ApiService } from '../../../@mrv/services/api.service';
-import type { DeviceStoreService } from '../../../@mrv/services/device-store.service';
 import type { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
 import { fakeTranslations } from '../../../testing/fakes';
 import { PageRig, pageRig } from '../../../testing/page-rig';
@@ -37,7 +36,7 @@ export function homePage(rig: PageRig = pageRig()) {
     rig.api as unknown as ApiService,
     rig.calls,
     rig.cache,
-    rig.store as unknown as DeviceStoreService,
+    rig.credentials,
     rig.nav as unknown as NavController,
     links as unknown as OutsideLinkService,
     fakeTranslations() as unknown as TranslationLoaderService,

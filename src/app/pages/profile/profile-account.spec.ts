@@ -31,7 +31,7 @@ async function openSignedIn(stored: LoginCredential | null = credential) {
     participantId: 'P1',
   });
   if (stored) {
-    opened.rig.store.values.set('LoginCredential', stored);
+    await opened.rig.credentials.write(stored);
   }
   return opened;
 }
@@ -71,7 +71,7 @@ describe('ProfilePage password change', () => {
     );
     // Only the password is rewritten, the other five as read; nothing else is touched.
     const password = outcome === 'changed' ? 'n3w+&' : 'old';
-    expect(rig.store.values.get('LoginCredential')).toEqual({ ...credential, password });
+    expect(await rig.credentials.read()).toEqual({ ...credential, password });
     expect(rig.api.handleApiError).not.toHaveBeenCalled();
     expect(rig.global.accessToken).toBe('tok');
     expect(rig.loading.shown.at(-1)?.closed).toBe(1);
@@ -82,7 +82,8 @@ describe('ProfilePage password change', () => {
 
   it('writes nothing when no credential is stored', async () => {
     const { rig } = await change({ failure: failure(200, 'OK', { text: 'Done' }) }, null);
-    expect(rig.store.values.has('LoginCredential')).toBe(false);
+    // The page cache alone is there.
+    expect([...rig.store.values.keys()]).toEqual(['Profile']);
     expect(rig.util.msgPop2).toHaveBeenCalledWith(ProfileToast.passwordChanged, 'success', 2000);
   });
 
@@ -150,7 +151,7 @@ describe('ProfilePage sign-out', () => {
   it('"Cancel" leaves the participant signed in with every cache', async () => {
     const { rig } = await confirmWith('Cancel');
     expect(rig.store.clear).not.toHaveBeenCalled();
-    expect(rig.store.values.get('LoginCredential')).toEqual(credential);
+    expect(await rig.credentials.read()).toEqual(credential);
     expect(rig.store.values.has('Profile')).toBe(true);
     expect(rig.global.accessToken).toBe('tok');
     expect(rig.nav.navigateRoot).not.toHaveBeenCalled();

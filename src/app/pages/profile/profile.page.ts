@@ -4,9 +4,9 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronBack } from 'ionicons/icons';
 import { Subject } from 'rxjs';
-import { isRecord, type Rec } from '../../../@mrv/models/read';
+import type { Rec } from '../../../@mrv/models/read';
 import { ApiService } from '../../../@mrv/services/api.service';
-import { DeviceStoreService } from '../../../@mrv/services/device-store.service';
+import { CredentialService } from '../../../@mrv/services/credential.service';
 import { PageCacheService } from '../../../@mrv/services/page-cache.service';
 import { ServerCallService } from '../../../@mrv/services/server-call.service';
 import { SignInService } from '../../../@mrv/services/sign-in.service';
@@ -88,7 +88,7 @@ export class ProfilePage implements OnInit, OnDestroy {
     api: ApiService,
     private readonly runner: ServerCallService,
     private readonly cache: PageCacheService,
-    private readonly store: DeviceStoreService,
+    private readonly credentials: CredentialService,
     private readonly signIn: SignInService,
     private readonly global: GlobalService,
     private readonly util: UtilService,
@@ -176,7 +176,7 @@ export class ProfilePage implements OnInit, OnDestroy {
     const { timedOut, status, statusText } = result.failure;
     // The server confirms with a 200 whose body is not JSON, which arrives as a failure.
     if (!timedOut && status === 200 && statusText === 'OK') {
-      void this.rewritePassword(ConfirmNewPassword);
+      void this.credentials.replacePassword(ConfirmNewPassword);
       this.toast(ProfileToast.passwordChanged, 'success');
       this.currentPage = ProfileScreen.Profile;
       return;
@@ -247,18 +247,6 @@ export class ProfilePage implements OnInit, OnDestroy {
     this.gender.disable();
     this.isEditMode = false;
     this.toast(ProfileToast.saved, 'success');
-  }
-
-  /** Rewrites only the password of the stored credential; nothing stored, nothing written. */
-  private async rewritePassword(password: string): Promise<void> {
-    const stored = await this.store.get<unknown>('LoginCredential').catch(() => null);
-    if (!isRecord(stored)) {
-      return;
-    }
-    const { projectId, participantId, accessToken, name, id } = stored;
-    await this.store
-      .set('LoginCredential', { projectId, participantId, password, accessToken, name, id })
-      .catch(() => undefined);
   }
 
   private toast(text: string, color: 'danger' | 'success'): void {

@@ -1,6 +1,5 @@
 import type { NavController } from '@ionic/angular';
 import type { ApiService } from '../../../@mrv/services/api.service';
-import type { DeviceStoreService } from '../../../@mrv/services/device-store.service';
 import { SignInService } from '../../../@mrv/services/sign-in.service';
 import type { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
 import type { UtilService } from '../../../@mrv/utils/util.service';
@@ -50,15 +49,14 @@ export async function openProfile(
   }
   rig.api.answerAction(...LOAD, load);
   const api = rig.api as unknown as ApiService;
-  const store = rig.store as unknown as DeviceStoreService;
   const util = rig.util as unknown as UtilService;
   const nav = rig.nav as unknown as NavController;
   const page = new ProfilePage(
     api,
     rig.calls,
     rig.cache,
-    store,
-    new SignInService(api, rig.global, store, util, nav),
+    rig.credentials,
+    new SignInService(api, rig.global, rig.credentials, util, nav),
     rig.global,
     util,
     nav,
