@@ -16,6 +16,7 @@ describe('ActivityCardComponent', () => {
       'Show More',
       'short',
     ]);
+    expect([link().localName, link().getAttribute('aria-expanded')]).toEqual(['button', 'false']);
     link().click();
     fixture.detectChanges();
     expect(item.showMore).toBe(true);
@@ -23,6 +24,7 @@ describe('ActivityCardComponent', () => {
       'Show Less',
       'long',
     ]);
+    expect(link().getAttribute('aria-expanded')).toBe('true');
     link().click();
     fixture.detectChanges();
     expect([item.showMore, textOf(link())]).toEqual([false, 'Show More']);

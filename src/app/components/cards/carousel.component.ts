@@ -70,6 +70,11 @@ export class CarouselComponent implements OnDestroy {
     return attachment.Category === 'Video' ? 'video' : 'none';
   }
 
+  /** The name of a zoomable picture, from its slide's place: the server gives pictures no text. */
+  pictureName(index: number): string {
+    return `Picture ${index + 1} of ${this.attachments.length}`;
+  }
+
   open(attachment: MediaAttachment): void {
     if (this.zoomable) {
       void this.viewer.open(attachment.Path, this.fallback);

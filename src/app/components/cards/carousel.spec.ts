@@ -42,4 +42,36 @@ describe('CarouselComponent', () => {
     zoom.el.querySelector<HTMLElement>('swiper-slide img')!.click();
     expect(zoom.viewer.open).toHaveBeenCalledWith('https://store/p.png', 'offline');
   });
+
+  it.each([
+    // [zoomable, picturesOnly, names of the picture buttons]
+    [true, false, ['Picture 1 of 4']],
+    [true, true, ['Picture 1 of 4', 'Picture 2 of 4', 'Picture 3 of 4', 'Picture 4 of 4']],
+    [false, false, []],
+  ])('zoomable %s, pictures only %s: picture buttons %j', (zoomable, picturesOnly, names) => {
+    const { el, viewer } = drawCard(CarouselComponent, {
+      attachments: ATTACHMENTS,
+      zoomable,
+      picturesOnly,
+    });
+    const buttons = [...el.querySelectorAll<HTMLButtonElement>('swiper-slide button')];
+    expect(buttons.map((b) => [b.type, b.getAttribute('aria-label')])).toEqual(
+      names.map((name) => ['button', name]),
+    );
+    // The picture inside stays out of the name: the button says which slide it is.
+    expect([...el.querySelectorAll('swiper-slide img')].map((i) => i.getAttribute('alt'))).toEqual(
+      names.length > 0 ? names.map(() => '') : [''],
+    );
+    buttons.at(-1)?.click();
+    expect(viewer.open).toHaveBeenCalledTimes(names.length > 0 ? 1 : 0);
+  });
+
+  it.each([
+    // [attachments, classes of each slide]
+    [ATTACHMENTS, ['', 'plain-slide dots-below', 'plain-slide', 'plain-slide']],
+    [[ATTACHMENTS[1]], ['plain-slide']],
+  ])('puts the dots of a video below it, off its controls: %j', (attachments, classes) => {
+    const { el } = drawCard(CarouselComponent, { attachments });
+    expect([...el.querySelectorAll('swiper-slide')].map((s) => s.className)).toEqual(classes);
+  });
 });

@@ -34,7 +34,7 @@ import { HideOnErrorDirective } from './hide-on-error.directive';
         aria-label="Close"
         (click)="close()"
       >
-        <ion-icon slot="icon-only" name="close"></ion-icon>
+        <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
       </ion-button>
     </ion-content>
   `,
@@ -55,9 +55,14 @@ import { HideOnErrorDirective } from './hide-on-error.directive';
       }
       .viewer-close {
         position: absolute;
-        top: calc(env(safe-area-inset-top, 0px) + 8px);
-        right: 8px;
+        top: calc(env(safe-area-inset-top, 0px) + 11px);
+        right: 9px;
         z-index: 10;
+        width: 44px;
+        height: 44px;
+        margin: 0;
+        --padding-start: 0;
+        --padding-end: 0;
         font-size: 20px;
       }
     `,

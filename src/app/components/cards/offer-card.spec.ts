@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { readTicketTypeItem } from './card-records';
 import { SAS, drawCard, textOf } from './cards-testing';
 import { MealCardComponent, SouvenirCardComponent } from './offer-card.component';
+import type { Type } from '@angular/core';
+import { BookingActivityCardComponent } from './activity-card.component';
 
 const meal = (fields: Record<string, unknown>) =>
   readTicketTypeItem({
@@ -103,5 +105,29 @@ describe('SouvenirCardComponent', () => {
       textOf(el.querySelector('.card-title')),
     ]).toEqual(['Gift', 'Tote bag']);
     expect(el.querySelector('img.halal')).toBeNull();
+  });
+});
+
+describe('"Select" of a booking list', () => {
+  const cards: Record<string, Type<unknown>> = {
+    meal: MealCardComponent,
+    souvenir: SouvenirCardComponent,
+    activity: BookingActivityCardComponent,
+  };
+  it.each([
+    // [card, record, accessible name given beside the visible "Select" (null: the text alone)]
+    ['meal', { MealTemplate: 'T1', MealMainTitle: 'Nasi lemak' }, 'Select Nasi lemak'],
+    ['meal', { MealTemplate: 'T2', MealMainTitle: '' }, null],
+    ['souvenir', { SouvenirTemplate: 'T2', SouvenirMainTitle: 'Cap' }, 'Select Cap'],
+    [
+      'activity',
+      { ActivityTemplate: 'T1', ActivityMainTitle: 'Batik class' },
+      'Select Batik class',
+    ],
+    ['activity', { ActivityTemplate: 'T2' }, null],
+  ] as const)('%s card %j is named %j', (card, fields, name) => {
+    const { el } = drawCard(cards[card], { item: readTicketTypeItem({ Id: 'X', ...fields }) });
+    const select = el.querySelector<HTMLButtonElement>('button.card-button')!;
+    expect([textOf(select), select.getAttribute('aria-label')]).toEqual(['Select', name]);
   });
 });
