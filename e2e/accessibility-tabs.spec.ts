@@ -12,6 +12,10 @@ const viewer = (page: Page) => page.locator('ion-modal app-image-viewer');
 async function openSideMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Sections' }).click();
   await expect(sideMenu(page)).toBeVisible();
+  // The panel widens and its entries fade in: check what stands once they have.
+  await sideMenu(page).evaluate((menu) =>
+    Promise.all(menu.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+  );
 }
 
 /** Shows a carousel's slide at once, as a swipe would. */
@@ -51,8 +55,8 @@ test.describe('accessibility of the tabs', () => {
       'true',
     );
     await expectAccessible(page, 'home tab with the side menu open');
-    // The backdrop beside the menu is a control of its own, for the keyboard too.
-    await page.getByRole('button', { name: 'Close menu' }).press('Enter');
+    // The menu button closes it again, for the keyboard too.
+    await page.getByRole('button', { name: 'Sections' }).press('Enter');
     await expect(sideMenu(page)).toHaveCount(0);
 
     await firstCard(page).getByRole('button', { name: 'Picture 1 of 4' }).click();
@@ -93,21 +97,17 @@ test.describe('accessibility of the tabs', () => {
     }
   });
 
-  test('a tap beside the open side menu only closes it', async ({ page }) => {
+  test('a tap beside the open side menu closes it and acts on what it landed on', async ({
+    page,
+  }) => {
     await signInAs(page);
     const picture = firstCard(page).getByRole('button', { name: 'Picture 1 of 4' });
     await expect(picture).toBeVisible();
     const box = (await picture.boundingBox())!;
     await openSideMenu(page);
-    // Left of the menu, on the picture that would open the viewer.
+    // Left of the menu, on a picture: the menu closes and the picture opens.
     await page.touchscreen.tap(box.x + 20, box.y + box.height / 2);
     await expect(sideMenu(page)).toHaveCount(0);
-    await page.waitForTimeout(800);
-    await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(page).toHaveURL(/\/tab-link\/tab-link\/home$/);
-
-    // With the menu closed, the same tap opens the picture.
-    await page.touchscreen.tap(box.x + 20, box.y + box.height / 2);
     await expect(viewer(page).locator('img')).toHaveAttribute('src', /stage\.png/);
   });
 
