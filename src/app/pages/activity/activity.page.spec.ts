@@ -58,8 +58,9 @@ describe('ActivityPage pull-to-refresh', () => {
     rig.api.answerAction('home/ACT_HomePage', 'Retrieve-Activity', 'pending', 'pending');
     page.ngOnInit();
     const complete = vi.fn();
+    const before = rig.api.sentAction('Retrieve-Activity').length;
     page.doRefresh({ target: { complete } });
-    expect(rig.api.sentAction('Retrieve-Activity')).toHaveLength(2);
+    expect(rig.api.sentAction('Retrieve-Activity')).toHaveLength(before + 1);
     await vi.advanceTimersByTimeAsync(999);
     expect(complete).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
