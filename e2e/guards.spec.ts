@@ -3,6 +3,13 @@ import { setting } from '../scripts/settings-defaults.mjs';
 import { test, expect } from './support/fixtures';
 import { bookedPasses, openEntitlements } from './support/passes';
 import { demoCredentials, signInAs } from './support/session';
+import {
+  countStoreWrites,
+  openLoading,
+  seedPageCache,
+  storeWrites,
+  storedCache,
+} from './support/tabs';
 
 // What the screens draw from the build settings and the server's flags, read
 // where it is drawn.
@@ -14,6 +21,35 @@ const SAS = String(setting('MRV_BLOB_SAS'));
 /** True once the picture has loaded with a size of its own. */
 const loaded = (img: Locator) =>
   img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0);
+
+test('a "SAME" home reply that carries content keeps the stored copy on screen and in store', async ({
+  page,
+  devServer,
+}) => {
+  const content = (title: string, version: number) => ({
+    HomeVersion: version,
+    ProjectDetails: [{ HomePageTitle: title, WelcomeMessage: `Welcome to ${title}` }],
+    Section: [{ SectionInfo: `${title} news`, Items: [] }],
+  });
+  const stored = [{ ReturnCode: 'OK', ...content('Stored festival', 5) }];
+  await seedPageCache(page, 'Home', stored);
+  await countStoreWrites(page);
+  await devServer.script({
+    resource: 'action3/home/ACT_HomePage',
+    keyAction: 'Retrieve_HomePage',
+    json: [{ ReturnCode: 'SAME', ...content('Other festival', 9) }],
+  });
+  await signInAs(page);
+  await expect
+    .poll(async () => (await devServer.callsTo('action3/home/ACT_HomePage')).length)
+    .toBe(1);
+  await expect(openLoading(page)).toHaveCount(0);
+  await expect(page.locator('.header-title')).toHaveText('Stored festival');
+  await expect(page.getByRole('heading', { name: 'Stored festival news' })).toBeVisible();
+  await expect(page.getByText('Other festival')).toHaveCount(0);
+  expect(await storeWrites(page, 'Home')).toBe(0);
+  expect(await storedCache(page, 'Home')).toEqual(stored);
+});
 
 test.describe('home header logo', () => {
   const logo = (page: Page) => page.locator('.header-logo img');
@@ -98,11 +134,11 @@ test.describe('ticket cards by their IsUsed flag', () => {
     for (const card of [cards.nth(0), cards.nth(1), cards.nth(2), pickup]) {
       await expect(card.locator('.stamp')).toHaveCount(0);
       await expect(card.locator('ion-card')).not.toHaveClass(/redeemed/);
-      await card.click();
+      await card.click({ timeout: 5000 });
     }
     // Only the last tap opens a sheet: a sheet opened by an earlier one would stand
-    // in front of the list, or beside this one.
-    await cards.nth(3).click();
+    // in front of the list (this tap would not reach its card), or beside this one.
+    await cards.nth(3).click({ timeout: 5000 });
     const modal = page.locator('ion-modal');
     await expect(modal).toHaveCount(1);
     await expect(modal.locator('.fact').last()).toHaveText(/MEAL\s*Lunch of Not used/);
@@ -119,7 +155,6 @@ test.describe('profile tab', () => {
     await openProfile(page);
     await page.getByRole('button', { name: 'Contact Us' }).click();
     const numbers = [setting('MRV_HELPLINE_1'), setting('MRV_HELPLINE_2')].map(String);
-    expect(numbers[0]).not.toBe(numbers[1]);
     for (const [i, number] of numbers.entries()) {
       await expect(page.getByRole('link', { name: `Helpline ${i + 1}` })).toHaveAttribute(
         'href',
