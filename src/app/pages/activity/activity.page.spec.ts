@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../../testing/fakes';
 import { activityPage, activityReply } from '../home/tab-pages.testing';
 
@@ -46,5 +46,25 @@ describe('ActivityPage', () => {
     await settle();
     expect(page.activityItem?.[0]?.MainTitle).toBe('Stored');
     expect(rig.store.set).not.toHaveBeenCalled();
+  });
+});
+
+describe('ActivityPage pull-to-refresh', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('asks again at once and closes the refresher 1000 ms after the pull, reply or not', async () => {
+    vi.useFakeTimers();
+    const { rig, page } = activityPage();
+    rig.api.answerAction('home/ACT_HomePage', 'Retrieve-Activity', 'pending', 'pending');
+    page.ngOnInit();
+    const complete = vi.fn();
+    const before = rig.api.sentAction('Retrieve-Activity').length;
+    page.doRefresh({ target: { complete } });
+    expect(rig.api.sentAction('Retrieve-Activity')).toHaveLength(before + 1);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(complete).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(complete).toHaveBeenCalledTimes(1);
+    page.ngOnDestroy();
   });
 });

@@ -239,3 +239,32 @@ describe('HomePage pull-to-refresh', () => {
     expect(rig.loading.shown.map((i) => i.closed)).toEqual([0]);
   });
 });
+
+describe('HomePage "SAME" reply with content', () => {
+  // A "SAME" reply means the copy on the device is current, whatever else it holds.
+  const sameWithContent = [
+    { ...(homeReply('intruder', 9)[0] as Record<string, unknown>), ReturnCode: 'SAME' },
+  ];
+
+  it.each([
+    ['at start', 'start'],
+    ['on pull-to-refresh', 'refresh'],
+  ] as const)('keeps screen, store and version %s', async (_, when) => {
+    const replies = when === 'start' ? [sameWithContent, SAME] : [SAME, sameWithContent];
+    const t = await started(homeReply('old', 5, [{ SectionInfo: 'Kept', Items: [] }]), ...replies);
+    t.page.doRefresh({ target: { complete: vi.fn() } });
+    await settle();
+    expect([t.page.homePageTitle, t.page.welcomeMessage, t.page.menus]).toEqual([
+      'old',
+      'Welcome to old',
+      ['Kept'],
+    ]);
+    expect(t.rig.store.set).not.toHaveBeenCalled();
+    expect(t.rig.store.values.get('Home')).toEqual(
+      homeReply('old', 5, [{ SectionInfo: 'Kept', Items: [] }]),
+    );
+    t.page.doRefresh({ target: { complete: vi.fn() } });
+    await settle();
+    expect(versionsSent(t)).toEqual([5, 5, 5]);
+  });
+});

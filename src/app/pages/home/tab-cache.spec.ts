@@ -145,3 +145,29 @@ describe('home page order', () => {
     ]);
   });
 });
+
+describe('activities page order', () => {
+  it('asks at once while the read of its stored copy is still open, and shows the reply', async () => {
+    const rig = pageRig();
+    const { page } = activityPage(rig);
+    rig.store.values.set('Activity', activityReply('stored'));
+    let openRead = () => {};
+    const gate = new Promise<void>((resolve) => (openRead = resolve));
+    const realGet = rig.store.get.getMockImplementation()!;
+    rig.store.get.mockImplementation(async (key: string) => {
+      await gate;
+      return realGet(key);
+    });
+    rig.api.answerAction('home/ACT_HomePage', 'Retrieve-Activity', {
+      reply: activityReply('fresh'),
+    });
+    page.ngOnInit();
+    await settle();
+    expect(rig.api.sentAction('Retrieve-Activity')).toHaveLength(1);
+    expect(page.activityItem?.[0]?.MainTitle).toBe('fresh');
+    openRead();
+    await settle();
+    expect(page.activityItem?.[0]?.MainTitle).toBe('fresh');
+    page.ngOnDestroy();
+  });
+});

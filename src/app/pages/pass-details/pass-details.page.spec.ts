@@ -407,3 +407,38 @@ describe('PassDetailsPage', () => {
     expect(page.registerSelectionPage).toBe(RegisterStep.Attend);
   });
 });
+
+describe('PassDetailsPage booking body', () => {
+  it('sends "REGISTER-ENTRANCEPASS" with its fields in the server\'s order', async () => {
+    const rig = pageRig();
+    rig.api.answerAction(READ, 'GET-TICKET-BYID', { reply: [{ IsBook: false }] });
+    rig.api.answerAction(READ, 'GET-AVAILABLE-VENUE', { reply: [{ Id: 'V1', Info: 'Hall' }] });
+    rig.api.answerAction(READ, 'GET-AVAILABLE-SESSION', { reply: [] });
+    rig.api.answerAction(READ, 'GET-AVAILABLE-SEAT', { reply: [{ Id: 'Z1', SeatInfo: 'Front' }] });
+    rig.api.answerAction(WRITE, 'REGISTER-ENTRANCEPASS', { reply: [{ ReturnCode: 'OK' }] });
+    const page = new PassDetailsPage(
+      rig.global,
+      rig.api as unknown as ApiService,
+      rig.calls,
+      rig.util as unknown as UtilService,
+      rig.nav as unknown as NavController,
+      { snapshot: { paramMap: convertToParamMap({ id: 'EP-7' }) } } as unknown as ActivatedRoute,
+      fakeTranslations() as unknown as TranslationLoaderService,
+    );
+    page.ngOnInit();
+    await settle();
+    page.goingToQT80(true);
+    page.entrancePassRegistration('V1', 'Hall');
+    await settle();
+    page.entrancePassRegistration('S-9', 'Evening', true);
+    await settle();
+    page.entrancePassRegistration('Z1', 'Front');
+    page.premierService(true);
+    rig.util.msgboxConfirm.mock.calls.at(-1)?.[2]();
+    await settle();
+    expect(rig.api.sentAction('REGISTER-ENTRANCEPASS').map((c) => JSON.stringify(c.body))).toEqual([
+      '{"NameListEntitlementId":"EP-7","VenueSession":"S-9","Seat":"Z1","IsPremierServiceAward":1}',
+    ]);
+    page.ngOnDestroy();
+  });
+});

@@ -297,3 +297,31 @@ describe('ProfilePage values that are not text, number or boolean', () => {
     expect(page.showText).toBe('Edit');
   });
 });
+
+describe('ProfilePage save of the short dates', () => {
+  const SHORT = Array.from({ length: 10 }, (_, i) => `CTF${21 + i}`);
+
+  it('cuts every one of CTF21 to CTF30 to its date, and nothing else', async () => {
+    const record: Record<string, unknown> = {
+      DateOfBirth: '1990-05-14T08:30:00',
+      CTF10: '2026-01-01T09:00:00',
+    };
+    SHORT.forEach(
+      (name, i) => (record[name] = `2026-04-${String(i + 1).padStart(2, '0')}T10:15:00`),
+    );
+    const labels = Object.fromEntries(SHORT.map((name) => [name, name]));
+    const { page, rig } = await openProfile({ reply: profileReply(record, labels) });
+    rig.api.answer(SAVE, ok);
+    page.editBtn();
+    page.editBtn();
+    await settle();
+    const body = lastBody(rig, SAVE) ?? {};
+    expect(SHORT.map((name) => body[name])).toEqual(
+      SHORT.map((_, i) => `2026-04-${String(i + 1).padStart(2, '0')}`),
+    );
+    expect([body['DateOfBirth'], body['CTF10']]).toEqual([
+      '1990-05-14T08:30:00',
+      '2026-01-01T09:00:00',
+    ]);
+  });
+});
