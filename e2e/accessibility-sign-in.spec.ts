@@ -152,7 +152,10 @@ test.describe('the profile in edit mode', () => {
     await expect(marked).toHaveCount(2);
     await expect(marked.nth(0)).toContainText('Phone Number *');
     await expect(marked.nth(1)).toContainText('Full Name *');
-    await expect(marked.nth(0)).toHaveCSS('outline-style', 'solid');
+    const outline = await marked
+      .nth(0)
+      .evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.item-native')!).boxShadow);
+    expect(outline).toContain('inset');
     await expect(name).toHaveAttribute('aria-invalid', 'true');
     await expect(phone).toHaveAttribute('aria-invalid', 'true');
     await expect(city).not.toHaveAttribute('aria-invalid', 'true');
