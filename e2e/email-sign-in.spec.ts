@@ -1,5 +1,5 @@
 import { test, expect, readCredential } from './support/fixtures';
-import { expectHomeTab, queryOf, requestOtp } from './support/sign-in';
+import { agreeToTerms, expectHomeTab, queryOf, requestOtp } from './support/sign-in';
 
 test('a new participant signs up from the default event and lands on the home tab', async ({
   page,
@@ -16,7 +16,7 @@ test('a new participant signs up from the default event and lands on the home ta
 
   const signUp = page.getByRole('button', { name: 'Sign Up' });
   await expect(signUp).toBeDisabled();
-  await page.getByRole('checkbox').check();
+  await agreeToTerms(page);
   await signUp.click();
 
   await expectHomeTab(page);
@@ -81,7 +81,7 @@ test('a wrong OTP shows the catalogue text of the server code and keeps the fiel
   await page.getByLabel('New Password').fill('Ben#2027');
   const otp = await requestOtp(page, devServer, 'ben@example.test');
   await page.getByLabel('OTP').fill(otp === '000000' ? '111111' : '000000');
-  await page.getByRole('checkbox').check();
+  await agreeToTerms(page);
   await page.getByRole('button', { name: 'Sign Up' }).click();
   await expect(page.locator('ion-toast').last()).toHaveText(
     "The OTP you've entered is incorrect. Please try again.",

@@ -1,5 +1,5 @@
 import { test, expect } from './support/fixtures';
-import { expectHomeTab, queryOf, requestOtp } from './support/sign-in';
+import { agreeToTerms, expectHomeTab, queryOf, requestOtp } from './support/sign-in';
 
 test('an SMS event reached by its code signs up with a phone number sent without "-" or " "', async ({
   page,
@@ -19,7 +19,7 @@ test('an SMS event reached by its code signs up with a phone number sent without
   await page.getByLabel('New Password').fill('Farah#2027');
   const otp = await requestOtp(page, devServer, '+60198765432');
   await page.getByLabel('OTP').fill(otp);
-  await page.getByRole('checkbox').check();
+  await agreeToTerms(page);
   await page.getByRole('button', { name: 'Sign Up' }).click();
   await expectHomeTab(page);
 

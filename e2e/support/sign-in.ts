@@ -30,3 +30,13 @@ export function queryOf(url: string): Record<string, string> {
     }),
   );
 }
+
+/**
+ * Ticks the terms box of the sign-up screen. The UI kit's checkbox draws its new
+ * state a frame after the tap, later than `check()` looks, hence click and wait.
+ */
+export async function agreeToTerms(page: Page): Promise<void> {
+  const box = page.getByRole('checkbox', { name: 'I agree to the Terms & Conditions' });
+  await box.click();
+  await expect(box).toBeChecked();
+}

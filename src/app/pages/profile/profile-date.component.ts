@@ -54,12 +54,13 @@ export function withPickedDate(held: unknown, picked: string): string {
       type="button"
       class="date-value"
       [id]="fieldId"
-      [attr.aria-labelledby]="labelId"
+      [attr.aria-labelledby]="labelId + ' ' + fieldId + '-value'"
+      [attr.aria-invalid]="invalid || null"
       [class.empty]="shown === ''"
       [disabled]="readonly || disabled"
       (click)="open()"
     >
-      <span>{{ shown === '' ? placeholder : shown }}</span>
+      <span [id]="fieldId + '-value'">{{ shown === '' ? placeholder : shown }}</span>
       @if (!readonly && !disabled) {
         <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>
       }
@@ -118,6 +119,8 @@ export class ProfileDateComponent implements ControlValueAccessor {
   @Input() format: 'short' | 'long' = 'long';
   @Input() readonly = false;
   @Input() placeholder = '';
+  /** A required field found empty. */
+  @Input() invalid = false;
 
   value: unknown = null;
   disabled = false;

@@ -160,6 +160,19 @@ describe('ProfilePage save', () => {
     expect(page.mrvForm.controls['Gender'].disabled).toBe(true);
   });
 
+  it.each<[unknown, boolean]>([
+    [true, false],
+    [undefined, true],
+  ])('GenderUserCanEdit %j: Gender drawn as locked in edit mode is %s', async (flag, locked) => {
+    const { page } = await openProfile({
+      reply: profileReply(record, { ...labels, GenderUserCanEdit: flag }),
+    });
+    const gender = page.rows.find((r) => r.control === 'Gender')!;
+    const email = page.rows.find((r) => r.control === 'Email')!;
+    page.editBtn();
+    expect([page.isLocked(gender), page.isLocked(email)]).toEqual([locked, true]);
+  });
+
   it.each([
     [true, 'refused'],
     [undefined, 'sent'],
@@ -215,12 +228,18 @@ describe('ProfilePage save', () => {
   ])('refuses to send when %s, with CTF21 already cut', async (_, flags, city) => {
     const opened = await openProfile({ reply: profileReply(record, { ...labels, ...flags }) });
     const { page, rig } = opened;
+    const row = (name: string) => page.rows.find((r) => r.control === name)!;
     page.editBtn();
     page.mrvForm.controls['City'].setValue(city);
+    expect(page.isMissing(row('City'))).toBe(false);
     for (let i = 0; i < 2; i++) {
       page.editBtn();
       await settle();
     }
+    // The empty required field is marked, and only that one, until it is filled.
+    expect(page.rows.filter((r) => page.isMissing(r)).map((r) => r.control)).toEqual(['City']);
+    page.mrvForm.controls['City'].setValue('Ipoh');
+    expect(page.isMissing(row('City'))).toBe(false);
     expect(rig.util.msgPop2.mock.calls).toEqual([
       [ProfileToast.required, 'danger', 2000],
       [ProfileToast.required, 'danger', 2000],

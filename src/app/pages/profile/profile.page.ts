@@ -147,6 +147,20 @@ export class ProfilePage implements OnInit, OnDestroy {
     return !this.isEditMode || row.locked || row.held;
   }
 
+  /** Locked by the settings: Gender whenever its control stays disabled. */
+  isLocked(row: ProfileRow): boolean {
+    return row.kind === 'gender' ? this.gender.disabled : row.locked;
+  }
+
+  /**
+   * A row marked as missing while editing: a required field that is empty and
+   * was either left so or found so by a save.
+   */
+  isMissing(row: ProfileRow): boolean {
+    const control = this.mrvForm.controls[row.control];
+    return this.isEditMode && control.invalid && control.touched;
+  }
+
   goTo(page: ProfileScreen): void {
     if (page === ProfileScreen.ChangePassword) {
       this.changePasswordForm.reset();
@@ -230,6 +244,8 @@ export class ProfilePage implements OnInit, OnDestroy {
       }
     }
     if (this.mrvForm.invalid) {
+      // Marks every empty required field (the UI kit's fields also say so to screen readers).
+      this.mrvForm.markAllAsTouched();
       return this.toast(ProfileToast.required, 'danger');
     }
     // The form's value leaves out the disabled Gender control.

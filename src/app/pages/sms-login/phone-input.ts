@@ -14,9 +14,11 @@ export const PHONE_INPUT = {
   strictMode: true,
   customPlaceholder: () => '12-3456789',
   // The country button's own name; the library's default holds "phone number",
-  // which would make it a second match for the field's label.
+  // which would make it a second match for the field's label. It holds the dial
+  // code that the button shows, outside parentheses, so that the name contains
+  // the button's visible text.
   i18n: {
-    selectedCountryAriaLabel: 'Country: ${countryName} (${dialCode})',
+    selectedCountryAriaLabel: 'Country: ${countryName}, ${dialCode}',
     noCountrySelected: 'Select country',
   },
 } satisfies SomeOptions;
