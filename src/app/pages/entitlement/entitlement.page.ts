@@ -1,6 +1,5 @@
 import { Component, ElementRef, OnDestroy, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { Subject } from 'rxjs';
 import { addIcons } from 'ionicons';
 import {
   chevronDownCircleOutline,
@@ -31,6 +30,7 @@ import { locale as en } from './i18n/en';
 import { locale as cn } from './i18n/cn';
 import { locale as my } from './i18n/my';
 import { RefreshEvent, closeRefresherLater } from '../../components/cards/refresher';
+import { StopSignal } from '../../../@mrv/utils/stop-signal';
 
 /**
  * The participant's entrance passes and tickets: offline first from the stored
@@ -56,7 +56,7 @@ export class EntitlementPage implements OnInit, OnDestroy {
   /** What the screen draws, read from `entrancePass`. */
   view: EntitlementView | null = null;
 
-  private readonly stop$ = new Subject<void>();
+  private readonly stop$ = new StopSignal();
   private readonly calls: EntitlementCalls;
   private readonly cache: PageCache<EntitlementReply>;
 
@@ -93,8 +93,7 @@ export class EntitlementPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.stop$.next();
-    this.stop$.complete();
+    this.stop$.stop();
   }
 
   async refreshEntrancePass(): Promise<void> {

@@ -8,7 +8,6 @@ import {
   ViewChildren,
 } from '@angular/core';
 import { IonContent, NavController } from '@ionic/angular';
-import { Subject } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline, chevronUpCircleOutline, menu } from 'ionicons/icons';
 import { readText, isRecord } from '../../../@mrv/models/read';
@@ -30,6 +29,7 @@ import {
 import { locale as en } from './i18n/en';
 import { locale as cn } from './i18n/cn';
 import { locale as my } from './i18n/my';
+import { StopSignal } from '../../../@mrv/utils/stop-signal';
 
 /** The anchor of the content itself: the top button's target. */
 export const CONTENT_TOP = 'contentTop';
@@ -74,7 +74,7 @@ export class HomePage implements OnInit, OnDestroy {
   >;
   @ViewChildren('sectionHeading') headings?: QueryList<ElementRef<HTMLElement>>;
 
-  private readonly stop$ = new Subject<void>();
+  private readonly stop$ = new StopSignal();
   private readonly calls: HomeCalls;
   private readonly cache: PageCache<HomeReply>;
 
@@ -104,8 +104,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.stop$.next();
-    this.stop$.complete();
+    this.stop$.stop();
   }
 
   /** The greeting's name, from the stored credential. */
