@@ -101,9 +101,10 @@ describe('DeviceStoreService', () => {
       const cleared = slow.clear();
       const written = slow.set('Home', [{ HomeVersion: 3 }]);
       const credential = slow.set('LoginCredential', { id: 1 });
+      await cleared;
       secure.landAll();
       plain.landAll();
-      await Promise.all([cleared, written, credential]);
+      await Promise.all([written, credential]);
       expect([...plain.values.keys(), ...secure.values.keys()]).toEqual([]);
       expect(await slow.get('Home')).toBeNull();
     });
