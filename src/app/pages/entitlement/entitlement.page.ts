@@ -137,8 +137,8 @@ export class EntitlementPage implements OnInit, OnDestroy {
     }
   }
 
-  presentModal(accessCode: string): Promise<void> {
-    return this.modals.open(AccessCodePage, { accessCode });
+  async presentModal(accessCode: string): Promise<void> {
+    await this.modals.open(AccessCodePage, { accessCode });
   }
 
   viewEntitlement(
@@ -189,9 +189,12 @@ export class EntitlementPage implements OnInit, OnDestroy {
     closeRefresherLater(event);
   }
 
-  /** The QR code modal as a sheet over the tab; the list loads again once it closes. */
+  /**
+   * The QR code modal as a sheet over the tab; the list loads again once it
+   * closes, unless a forced sign-out closed it.
+   */
   private async openTicket(inputs: Partial<QrcodeModalPage>): Promise<void> {
-    await this.modals.open(
+    const end = await this.modals.open(
       QrcodeModalPage,
       {
         ...inputs,
@@ -200,7 +203,9 @@ export class EntitlementPage implements OnInit, OnDestroy {
       },
       { presentingElement: this.presentingElement() },
     );
-    await this.refreshEntrancePass();
+    if (end !== 'signed-out') {
+      await this.refreshEntrancePass();
+    }
   }
 
   private presentingElement(): HTMLElement {

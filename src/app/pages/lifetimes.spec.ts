@@ -3,7 +3,7 @@ import type { ElementRef } from '@angular/core';
 import type { NavController } from '@ionic/angular';
 import type { ApiService } from '../../@mrv/services/api.service';
 import type { TranslationLoaderService } from '../../@mrv/services/translation-loader.service';
-import type { ModalService } from '../../@mrv/utils/modal.service';
+import type { ModalEnd, ModalService } from '../../@mrv/utils/modal.service';
 import { StopSignal } from '../../@mrv/utils/stop-signal';
 import type { UtilService } from '../../@mrv/utils/util.service';
 import { fakeTranslations, settle, timedOut } from '../../testing/fakes';
@@ -31,7 +31,7 @@ function confirmLater() {
   return { rig, services: { ...services, stop }, stop, answers };
 }
 
-describe('what a page asked for before it was destroyed', () => {
+describe('what a page asked for before it went or the participant was signed out', () => {
   it('the home tab destroyed while its stored read is open sends nothing and shows nothing', async () => {
     const t = homePage();
     let answer: (value: null) => void = () => undefined;
@@ -47,11 +47,11 @@ describe('what a page asked for before it was destroyed', () => {
     expect(t.rig.loading.shown).toEqual([]);
   });
 
-  it('a ticket sheet closed after the entitlements tab has gone loads nothing', async () => {
+  function entitlementPage() {
     const rig = pageRig();
-    let closeSheet: (how: 'closed') => void = () => undefined;
+    let closeSheet: (end: ModalEnd) => void = () => undefined;
     const modals = {
-      open: vi.fn(() => new Promise((resolve) => (closeSheet = resolve))),
+      open: vi.fn(() => new Promise<ModalEnd>((resolve) => (closeSheet = resolve))),
       dismiss: vi.fn(),
     };
     rig.api.answerAction(USER, 'GET-ENTRANCEPASS', { reply: [] }, { reply: [] });
@@ -67,14 +67,28 @@ describe('what a page asked for before it was destroyed', () => {
       fakeTranslations() as unknown as TranslationLoaderService,
     );
     page.ngOnInit();
+    const openSheet = async () => {
+      void page.viewEntitlement(false, 'MEAL', 'TK-1', 'Meal', 'Hall', 'Gala', '12:30', '14:00');
+      await settle();
+    };
+    return { rig, page, openSheet, closeSheet: (end: ModalEnd) => closeSheet(end) };
+  }
+
+  it.each([
+    ['closed after the entitlements tab has gone', true, 'closed'],
+    ['closed by a forced sign-out', false, 'signed-out'],
+  ] as const)('a ticket sheet %s loads nothing', async (_, destroyed, end) => {
+    const t = entitlementPage();
     await settle();
-    void page.viewEntitlement(false, 'MEAL', 'TK-1', 'Meal', 'Hall', 'Gala', '12:30', '14:00');
+    await t.openSheet();
+    if (destroyed) {
+      t.page.ngOnDestroy();
+    }
+    t.closeSheet(end);
     await settle();
-    page.ngOnDestroy();
-    closeSheet('closed');
-    await settle();
-    expect(rig.api.sentAction('GET-ENTRANCEPASS')).toHaveLength(1);
-    expect(rig.loading.shown).toHaveLength(1);
+    expect(t.rig.api.sentAction('GET-ENTRANCEPASS')).toHaveLength(1);
+    expect(t.rig.loading.shown).toHaveLength(1);
+    t.page.ngOnDestroy();
   });
 
   it('a second "Ok" on a double "Cancel" after the page left sends no second "CANCEL"', async () => {
