@@ -148,4 +148,30 @@ describe('ModalService', () => {
       ['ion-popover', 'signed-out'],
     ]);
   });
+
+  it('a modal swiped away (both leave events at once) holds nothing that comes next', async () => {
+    // Like the UI kit: each dismiss promise hears only the events still to come.
+    const events = new EventTarget();
+    const next = (name: string) =>
+      new Promise((resolve) =>
+        events.addEventListener(name, (e) => resolve((e as CustomEvent).detail), { once: true }),
+      );
+    controller.create.mockImplementation(async () => ({
+      present: async () => undefined,
+      onWillDismiss: () => next('will'),
+      onDidDismiss: () => next('did'),
+    }));
+    vi.useFakeTimers();
+    const ended = service.open(Marker, {});
+    await vi.advanceTimersByTimeAsync(0);
+    events.dispatchEvent(new CustomEvent('will', { detail: { role: 'gesture' } }));
+    events.dispatchEvent(new CustomEvent('did', { detail: { role: 'gesture' } }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await ended).toBe('closed');
+    const indicator = vi.fn(async () => undefined);
+    void sequence.run(indicator);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(indicator).toHaveBeenCalled();
+    vi.useRealTimers();
+  });
 });

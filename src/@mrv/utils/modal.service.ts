@@ -57,7 +57,7 @@ export class ModalService {
 
   /** Opens a page as a modal with its inputs; resolves once it has closed, telling how. */
   async open<C>(component: Type<C>, inputs: Partial<C>, look: ModalLook = {}): Promise<ModalEnd> {
-    const modal = await this.sequence.run(async () => {
+    const opened = this.sequence.run(async () => {
       const created = await this.modals.create({
         component,
         componentProps: inputs as Record<string, unknown>,
@@ -65,11 +65,16 @@ export class ModalService {
         cssClass: look.cssClass,
       });
       // Whatever comes next waits while the modal leaves, by a button or a swipe.
-      void created.onWillDismiss().then(() => this.sequence.hold(created.onDidDismiss()));
+      // The UI kit's dismiss promises only hear events still to come, and a
+      // swipe ends the modal at once (both events in one moment), so the leaving
+      // is listened for before the modal can leave.
+      const left = created.onDidDismiss();
+      void created.onWillDismiss().then(() => this.sequence.hold(left));
       await created.present();
-      return created;
+      // Wrapped, so this step ends once the modal stands, not once it has left.
+      return { left };
     });
-    const { role } = await modal.onDidDismiss();
+    const { role } = await (await opened).left;
     return role === SIGNED_OUT_ROLE ? 'signed-out' : 'closed';
   }
 
