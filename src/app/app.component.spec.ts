@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { TranslateService } from '@ngx-translate/core';
+import { NEVER } from 'rxjs';
 import { SplashScreenWeb } from '@capacitor/splash-screen/dist/esm/web';
 import type { GlobalService } from './app-config/global.service';
 import type { TranslationLoaderService } from '../@mrv/services/translation-loader.service';
 import { AppComponent } from './app.component';
+import type { FirstScreenService } from './start-up/first-screen.service';
 
 describe('AppComponent', () => {
   // The plugin's browser side stands in for the native one.
@@ -23,6 +25,7 @@ describe('AppComponent', () => {
       {} as GlobalService,
       {} as TranslationLoaderService,
       translate as unknown as TranslateService,
+      { settled$: NEVER } as unknown as FirstScreenService,
     );
     return translate;
   }

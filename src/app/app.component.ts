@@ -5,6 +5,8 @@ import { TranslationLoaderService } from '../@mrv/services/translation-loader.se
 import { hideSplashScreen, warmUpStartUpPlugins } from './start-up/start-up-plugins';
 import { warmUpFirstScreen } from './start-up/first-screen-warm-up';
 import { warmUpTabBarWhenSignedIn } from './start-up/tab-bar-warm-up';
+import { FirstScreenService } from './start-up/first-screen.service';
+import { warmUpMessageOverlays } from './start-up/message-overlays-warm-up';
 
 @Component({
   selector: 'app-root',
@@ -17,6 +19,7 @@ export class AppComponent {
     readonly global: GlobalService,
     readonly translationLoader: TranslationLoaderService,
     translate: TranslateService,
+    firstScreen: FirstScreenService,
   ) {
     translate.use('en');
     setTimeout(() => translate.setFallbackLang('en'));
@@ -24,5 +27,6 @@ export class AppComponent {
     warmUpStartUpPlugins();
     warmUpFirstScreen();
     warmUpTabBarWhenSignedIn();
+    warmUpMessageOverlays(firstScreen);
   }
 }
