@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { Injector } from '@angular/core';
 import type { TranslateService } from '@ngx-translate/core';
+import { NEVER } from 'rxjs';
 import { SplashScreenWeb } from '@capacitor/splash-screen/dist/esm/web';
 import type { GlobalService } from './app-config/global.service';
 import type { TranslationLoaderService } from '../@mrv/services/translation-loader.service';
 import { AppComponent } from './app.component';
+import type { FirstScreenService } from './start-up/first-screen.service';
 
 describe('AppComponent', () => {
   // The plugin's browser side stands in for the native one.
@@ -26,6 +28,7 @@ describe('AppComponent', () => {
       translate as unknown as TranslateService,
       // No stored credential: the tab bar is not warmed up.
       { get: () => ({ read: async () => null }) } as unknown as Injector,
+      { settled$: NEVER } as unknown as FirstScreenService,
     );
     return translate;
   }

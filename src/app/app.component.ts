@@ -5,6 +5,8 @@ import { TranslationLoaderService } from '../@mrv/services/translation-loader.se
 import { hideSplashScreen, warmUpStartUpPlugins } from './start-up/start-up-plugins';
 import { warmUpFirstScreen } from './start-up/first-screen-warm-up';
 import { warmUpTabBarWhenSignedIn } from './start-up/tab-bar-warm-up';
+import { FirstScreenService } from './start-up/first-screen.service';
+import { warmUpMessageOverlays } from './start-up/message-overlays-warm-up';
 
 @Component({
   selector: 'app-root',
@@ -18,6 +20,7 @@ export class AppComponent {
     readonly translationLoader: TranslationLoaderService,
     translate: TranslateService,
     injector: Injector,
+    firstScreen: FirstScreenService,
   ) {
     translate.use('en');
     setTimeout(() => translate.setFallbackLang('en'));
@@ -25,5 +28,6 @@ export class AppComponent {
     warmUpStartUpPlugins();
     warmUpFirstScreen();
     warmUpTabBarWhenSignedIn(injector);
+    warmUpMessageOverlays(firstScreen);
   }
 }

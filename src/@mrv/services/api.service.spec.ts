@@ -11,6 +11,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '../../app/app-config/global.service';
 import type { ApiFailure } from '../models/api-failure';
+import { ModalService } from '../utils/modal.service';
 import { UtilService } from '../utils/util.service';
 import { fakeConnectivity, fakeRouter, fakeStore, fakeUtil } from '../../testing/fakes';
 import { ApiService } from './api.service';
@@ -27,8 +28,10 @@ describe('ApiService', () => {
   let store: ReturnType<typeof fakeStore>;
   let router: ReturnType<typeof fakeRouter>;
   let connectivity: ReturnType<typeof fakeConnectivity>;
+  let overlays: { closeAllForSignOut: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
+    overlays = { closeAllForSignOut: vi.fn(async () => undefined) };
     util = fakeUtil();
     store = fakeStore();
     router = fakeRouter();
@@ -42,6 +45,7 @@ describe('ApiService', () => {
         { provide: DeviceStoreService, useValue: store },
         { provide: Router, useValue: router },
         { provide: ConnectivityService, useValue: connectivity },
+        { provide: ModalService, useValue: overlays },
       ],
     });
     api = TestBed.inject(ApiService);
@@ -323,7 +327,7 @@ describe('ApiService', () => {
       ['handleApiError', failure(401, 'anything')],
       ['handleApiError2', failure(401)],
     ] as const)(
-      '%s on 401: token emptied, store cleared, then "/event"',
+      '%s on 401: token emptied, overlays closed, store cleared, then "/event"',
       async (mapping, given) => {
         global.accessToken = 'tok';
         global.userId = 7;
@@ -338,8 +342,17 @@ describe('ApiService', () => {
         store.clear.mockImplementation(
           () => new Promise<void>((resolve) => setTimeout(() => resolve(store.values.clear()), 5)),
         );
+        let closeOverlays = () => undefined as void;
+        overlays.closeAllForSignOut.mockImplementation(
+          () => new Promise<void>((resolve) => (closeOverlays = resolve)),
+        );
         api[mapping](given);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        // The event entry page waits until no overlay is left over it.
+        expect(router.navigate).not.toHaveBeenCalled();
+        closeOverlays();
         await vi.waitFor(() => expect(router.navigate).toHaveBeenCalledWith(['/event']));
+        expect(overlays.closeAllForSignOut).toHaveBeenCalledOnce();
         expect(clearedBeforeNavigation).toBe(true);
         expect(global.accessToken).toBe('');
         expect([global.userId, global.projectTenant]).toEqual([7, 'EV']);

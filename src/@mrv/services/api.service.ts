@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { Observable, TimeoutError, catchError, map, throwError, timeout } from 'rxjs';
 import { GlobalService } from '../../app/app-config/global.service';
 import { ApiFailure, isTextRecord } from '../models/api-failure';
+import { ModalService } from '../utils/modal.service';
 import { UtilService } from '../utils/util.service';
 import { ApiRequest } from './api-request';
 import { ConnectivityService } from './connectivity.service';
@@ -35,6 +36,7 @@ export class ApiService {
     private readonly connectivity: ConnectivityService,
     private readonly store: DeviceStoreService,
     private readonly router: Router,
+    private readonly overlays: ModalService,
   ) {
     this.apiRoot = global.baseUrl;
   }
@@ -84,10 +86,14 @@ export class ApiService {
     }
   }
 
-  /** Empties the token and the device store, then opens the event entry page. */
+  /**
+   * Empties the token, closes every open overlay (no participant's data stays
+   * on screen) and empties the device store, then opens the event entry page.
+   */
   forceSignOut(): void {
     this.global.accessToken = '';
-    void this.store.clear().then(() => this.router.navigate(['/event']));
+    const closed = this.overlays.closeAllForSignOut().catch(() => undefined);
+    void Promise.all([closed, this.store.clear()]).then(() => this.router.navigate(['/event']));
   }
 
   /** The statuses both mappings answer alike; false when the status is none of them. */

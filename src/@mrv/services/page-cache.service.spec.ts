@@ -1,8 +1,8 @@
-import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { settle } from '../../testing/fakes';
 import { pageRig } from '../../testing/page-rig';
 import { firstRecord, isRecord } from '../models/read';
+import { StopSignal } from '../utils/stop-signal';
 
 type Reply = [{ V: number; showMore?: boolean }];
 const accept = (value: unknown): value is Reply => typeof firstRecord(value)?.['V'] === 'number';
@@ -12,7 +12,7 @@ function setUp(stored: unknown) {
   if (stored !== undefined) {
     rig.store.values.set('Home', stored);
   }
-  const stop = new Subject<void>();
+  const stop = new StopSignal();
   const shown: [number, string][] = [];
   const cache = rig.cache.open<Reply>({
     key: 'Home',
@@ -77,11 +77,18 @@ describe('PageCache', () => {
   it('delivers nothing to a page that has stopped', async () => {
     const t = setUp([{ V: 1 }]);
     const read = t.cache.showStored();
-    t.stop.next();
+    t.stop.stop();
     await read;
     expect(t.cache.offer([{ V: 2 }])).toBe(false);
     expect(t.shown).toEqual([]);
     expect((t.rig.store.values.get('Home') as Reply)[0].V).toBe(1);
+  });
+
+  it('shows no stored copy to a page that stopped before it asked', async () => {
+    const t = setUp([{ V: 1 }]);
+    t.stop.stop();
+    await t.cache.showStored();
+    expect(t.shown).toEqual([]);
   });
 
   it('stores the reply as it was offered, not the marks the page adds later', async () => {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Observable, take } from 'rxjs';
+import type { StopSignal } from '../utils/stop-signal';
 import { DeviceStoreService } from './device-store.service';
 
 /** The device-store keys of the four tabs' stored replies. */
@@ -10,7 +10,7 @@ export interface PageCacheOptions<T> {
   /** The page's check of a whole reply: the elements it reads are there and are records. */
   accept: (value: unknown) => value is T;
   show: (value: T, source: 'store' | 'server') => void;
-  stop: Observable<unknown>;
+  stop: StopSignal;
 }
 
 /**
@@ -20,13 +20,14 @@ export interface PageCacheOptions<T> {
  */
 export class PageCache<T> {
   private replied = false;
-  private stopped = false;
 
   constructor(
     private readonly store: DeviceStoreService,
     private readonly options: PageCacheOptions<T>,
-  ) {
-    options.stop.pipe(take(1)).subscribe(() => (this.stopped = true));
+  ) {}
+
+  private get stopped(): boolean {
+    return this.options.stop.stopped;
   }
 
   /** Shows the stored copy if it still may; resolves with the accepted copy or null. */

@@ -1,14 +1,14 @@
-import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { failureOf, settle, timedOut, type Outcome } from '../../testing/fakes';
 import { pageRig } from '../../testing/page-rig';
+import { StopSignal } from '../utils/stop-signal';
 import type { CallOptions, CallResult } from './server-call.service';
 
 const resource = 'home/ACT_MobileUser?KeyAction=GET-X';
 
 async function runOnce(outcome: Outcome, options: Partial<CallOptions> = {}) {
   const rig = pageRig();
-  const stop = new Subject<void>();
+  const stop = new StopSignal();
   rig.api.answer('home/ACT_MobileUser', outcome);
   let result: CallResult | undefined;
   void rig.calls
@@ -68,16 +68,39 @@ describe('ServerCallService', () => {
     expect(result?.ok).toBe(false);
   });
 
-  it('never settles once the page has stopped', async () => {
+  it.each([
+    ['a reply', { reply: [] }],
+    ['a failure', { failure: failureOf(500) }],
+    ['a time-out', { failure: timedOut }],
+  ] as const)('settles and reports nothing once the page has stopped (%s)', async (_, outcome) => {
     const rig = pageRig();
-    const stop = new Subject<void>();
+    const stop = new StopSignal();
+    rig.api.answer('home/ACT_MobileUser', outcome);
+    let settled = false;
+    void rig.calls
+      .run(rig.api.httpAction(resource, {}), { stop, timeout: { toast: 'Slow!' } })
+      .then(() => (settled = true));
+    stop.stop();
+    await settle();
+    expect(settled).toBe(false);
+    expect(rig.util.msgPop).not.toHaveBeenCalled();
+    expect(rig.api.handleApiError).not.toHaveBeenCalled();
+    // The indicator closes with the page (LoadingService's own tie to the signal).
+    expect(rig.loading.shown).toEqual([{ closed: 0, tiedToStop: true }]);
+  });
+
+  it('a call asked for after the page stopped sends nothing, shows nothing, never settles', async () => {
+    const rig = pageRig();
+    const stop = new StopSignal();
+    stop.stop();
     rig.api.answer('home/ACT_MobileUser', { reply: [] });
     let settled = false;
     void rig.calls
-      .run(rig.api.httpAction(resource, {}), { stop, timeout: 'none' })
+      .run(rig.api.httpAction(resource, {}), { stop, timeout: { toast: 'Slow!' } })
       .then(() => (settled = true));
-    stop.next();
     await settle();
+    expect(rig.api.sent).toEqual([]);
+    expect(rig.loading.shown).toEqual([]);
     expect(settled).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
 import type { ApiFailure } from '../models/api-failure';
 import { LoadingService } from '../utils/loading.service';
+import type { StopSignal } from '../utils/stop-signal';
 import { UtilService } from '../utils/util.service';
 import type { ApiRequest } from './api-request';
 import { ApiService } from './api.service';
@@ -14,8 +14,12 @@ export const SLOW_CONNECTION_TEXT =
 export type TimeoutNotice = { toast: string; aboveTabs?: boolean } | { box: string } | 'none';
 
 export interface CallOptions {
-  /** The page's stop signal: once it fires, the call is abandoned and nothing settles. */
-  stop: Observable<unknown>;
+  /**
+   * The page's stop signal: once it has fired, a call under way is abandoned
+   * and a call asked for later is never sent; in both cases nothing is shown
+   * and the promise never settles, so nothing after the caller's await runs.
+   */
+  stop: StopSignal;
   timeout: TimeoutNotice;
   /** Shows the "Loading..." indicator for the life of the call. Default true. */
   loading?: boolean;
@@ -39,6 +43,9 @@ export class ServerCallService {
   ) {}
 
   run(request: ApiRequest<unknown>, options: CallOptions): Promise<CallResult> {
+    if (options.stop.stopped) {
+      return new Promise<never>(() => undefined);
+    }
     const close = options.loading === false ? undefined : this.loading.show(options.stop);
     return new Promise((resolve) => {
       request.run(

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
-import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingService } from './loading.service';
+import { StopSignal } from './stop-signal';
 
 /** An overlay whose presentation finishes only when the test says so. */
 function slowOverlay() {
@@ -79,11 +79,20 @@ describe('LoadingService', () => {
   });
 
   it("the page's stop signal closes an open indicator", async () => {
-    const stop = new Subject<void>();
+    const stop = new StopSignal();
     service.show(stop);
     await vi.waitFor(() => expect(overlay.indicator.present).toHaveBeenCalled());
     overlay.finish();
-    stop.next();
+    stop.stop();
     await vi.waitFor(() => expect(overlay.state.dismissed).toBe(1));
+  });
+
+  it('an indicator asked for after the page stopped never appears', async () => {
+    const stop = new StopSignal();
+    stop.stop();
+    const close = service.show(stop);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(TestBed.inject(LoadingController).create).not.toHaveBeenCalled();
+    close();
   });
 });

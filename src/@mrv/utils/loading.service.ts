@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
-import { Observable, take } from 'rxjs';
+import { take } from 'rxjs';
 import { OverlaySequence } from './overlay-sequence.service';
+import type { StopSignal } from './stop-signal';
 
 /** Closes the indicator it was given; safe to call more than once. */
 export type CloseLoading = () => void;
@@ -21,9 +22,13 @@ export class LoadingService {
 
   /**
    * Shows the indicator and gives the function that closes it. With the page's
-   * stop signal, the indicator also closes when the page is destroyed.
+   * stop signal, the indicator also closes when the page is destroyed, and
+   * one asked for after that never shows.
    */
-  show(stop?: Observable<unknown>): CloseLoading {
+  show(stop?: StopSignal): CloseLoading {
+    if (stop?.stopped) {
+      return () => undefined;
+    }
     let closeAsked = false;
     let presented: HTMLIonLoadingElement | null = null;
 

@@ -9,9 +9,11 @@ function fakeModal() {
   const el = document.createElement('ion-modal');
   let arrive = () => undefined as void;
   let willLeave = () => undefined as void;
-  let left = () => undefined as void;
+  let left = (_role: string | undefined) => undefined as void;
   const willDismiss = new Promise<void>((resolve) => (willLeave = resolve));
-  const didDismiss = new Promise<void>((resolve) => (left = resolve));
+  const didDismiss = new Promise<{ role: string | undefined }>(
+    (resolve) => (left = (role) => resolve({ role })),
+  );
   const modal = {
     present: vi.fn(() => {
       document.body.appendChild(el);
@@ -26,9 +28,9 @@ function fakeModal() {
     /** The participant closes it: the leave animation starts. */
     startLeaving: () => willLeave(),
     /** The animation ends and the UI kit removes the element. */
-    finishLeaving: () => {
+    finishLeaving: (role?: string) => {
       el.remove();
-      left();
+      left(role);
     },
   };
 }
@@ -104,5 +106,72 @@ describe('ModalService', () => {
     await next;
     expect(outlet.hasAttribute('aria-hidden')).toBe(false);
     expect(document.body.classList.contains('backdrop-no-scroll')).toBe(false);
+  });
+
+  it.each([
+    ['its close button', undefined, 'closed'],
+    ['a swipe', 'gesture', 'closed'],
+    ['a forced sign-out', 'signed-out', 'signed-out'],
+  ])('tells its opener it was closed by %s', async (_, role, end) => {
+    const ended = service.open(Marker, {});
+    await vi.waitFor(() => expect(sheet.modal.present).toHaveBeenCalled());
+    sheet.arrive();
+    sheet.startLeaving();
+    sheet.finishLeaving(role);
+    expect(await ended).toBe(end);
+  });
+
+  it('a forced sign-out closes every overlay on screen but the indicators and toasts', async () => {
+    const dismissed: [string, unknown][] = [];
+    const overlay = (tag: string, hidden = false) => {
+      const el = Object.assign(document.createElement(tag), {
+        dismiss: vi.fn(async (_data: unknown, role: unknown) => {
+          dismissed.push([tag, role]);
+          return true;
+        }),
+      });
+      el.classList.toggle('overlay-hidden', hidden);
+      document.body.appendChild(el);
+    };
+    ['ion-modal', 'ion-alert', 'ion-action-sheet', 'ion-picker-legacy', 'ion-popover'].forEach(
+      (tag) => overlay(tag),
+    );
+    overlay('ion-loading');
+    overlay('ion-toast');
+    overlay('ion-alert', true);
+    await service.closeAllForSignOut();
+    expect(dismissed).toEqual([
+      ['ion-modal', 'signed-out'],
+      ['ion-alert', 'signed-out'],
+      ['ion-action-sheet', 'signed-out'],
+      ['ion-picker-legacy', 'signed-out'],
+      ['ion-popover', 'signed-out'],
+    ]);
+  });
+
+  it('a modal swiped away (both leave events at once) holds nothing that comes next', async () => {
+    // Like the UI kit: each dismiss promise hears only the events still to come.
+    const events = new EventTarget();
+    const next = (name: string) =>
+      new Promise((resolve) =>
+        events.addEventListener(name, (e) => resolve((e as CustomEvent).detail), { once: true }),
+      );
+    controller.create.mockImplementation(async () => ({
+      present: async () => undefined,
+      onWillDismiss: () => next('will'),
+      onDidDismiss: () => next('did'),
+    }));
+    vi.useFakeTimers();
+    const ended = service.open(Marker, {});
+    await vi.advanceTimersByTimeAsync(0);
+    events.dispatchEvent(new CustomEvent('will', { detail: { role: 'gesture' } }));
+    events.dispatchEvent(new CustomEvent('did', { detail: { role: 'gesture' } }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await ended).toBe('closed');
+    const indicator = vi.fn(async () => undefined);
+    void sequence.run(indicator);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(indicator).toHaveBeenCalled();
+    vi.useRealTimers();
   });
 });

@@ -92,7 +92,9 @@ export class UtilService {
   private presentBox(create: () => Promise<HTMLIonAlertElement>): void {
     void this.sequence.run(async () => {
       const box = await create();
-      void box.onWillDismiss().then(() => this.sequence.hold(box.onDidDismiss()));
+      // Listened for now: the UI kit's dismiss promises only hear events still to come.
+      const left = box.onDidDismiss();
+      void box.onWillDismiss().then(() => this.sequence.hold(left));
       await box.present();
     });
   }

@@ -27,7 +27,8 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
   }
 }
 
-function idle(): Observable<void> {
+/** Emits once the browser is idle, or after at most IDLE_LIMIT_MS. */
+export function idle(): Observable<void> {
   return new Observable<void>((subscriber) => {
     const done = (): void => {
       subscriber.next();

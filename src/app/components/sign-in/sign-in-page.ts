@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Directive, OnDestroy, OnInit } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular';
-import { Subject } from 'rxjs';
 import { GlobalService } from '../../app-config/global.service';
 import { ApiService } from '../../../@mrv/services/api.service';
 import { ServerCallService } from '../../../@mrv/services/server-call.service';
@@ -25,6 +24,7 @@ import {
   isEmpty,
   text,
 } from './sign-in-setup';
+import { StopSignal } from '../../../@mrv/utils/stop-signal';
 
 /**
  * The sign-in page of an event: sign-in (screen 1), first-time sign-up with an
@@ -47,7 +47,7 @@ export abstract class SignInPage<C extends ContactField, K extends ContactKey>
   private entered = false;
 
   /** Fired when the page is destroyed; cancels the OTP calls still under way. */
-  protected readonly stop$ = new Subject<void>();
+  protected readonly stop$ = new StopSignal();
 
   constructor(
     readonly global: GlobalService,
@@ -100,8 +100,7 @@ export abstract class SignInPage<C extends ContactField, K extends ContactKey>
   }
 
   ngOnDestroy(): void {
-    this.stop$.next();
-    this.stop$.complete();
+    this.stop$.stop();
   }
 
   get canLogin(): boolean {

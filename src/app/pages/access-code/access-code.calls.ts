@@ -1,9 +1,9 @@
-import { Observable } from 'rxjs';
 import { ApiService } from '../../../@mrv/services/api.service';
 import { actionPath } from '../../../@mrv/services/action-path';
 import { ServerCallService } from '../../../@mrv/services/server-call.service';
 import { UtilService } from '../../../@mrv/utils/util.service';
 import { firstRecord, readRecords, readText } from '../../../@mrv/models/read';
+import { StopSignal } from '../../../@mrv/utils/stop-signal';
 
 /** The access code of a "GenAccessCode" reply; none unless it says "OK" and holds one. */
 export function readAccessCode(reply: unknown): string | undefined {
@@ -24,7 +24,7 @@ export const ACCESS_CODE_REFUSED = 'Failed to get the access code, please try ag
 export async function fetchAccessCode(
   deps: { api: ApiService; server: ServerCallService; util: UtilService },
   id: string,
-  stop: Observable<unknown>,
+  stop: StopSignal,
   aboveTabs: boolean,
 ): Promise<string | undefined> {
   const request = deps.api.httpAction(

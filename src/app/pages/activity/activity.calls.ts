@@ -1,14 +1,14 @@
-import { Observable } from 'rxjs';
 import { actionPath } from '../../../@mrv/services/action-path';
 import { ApiService } from '../../../@mrv/services/api.service';
 import { CallResult, ServerCallService } from '../../../@mrv/services/server-call.service';
+import { StopSignal } from '../../../@mrv/utils/stop-signal';
 
 /** The activities tab's server call. */
 export class ActivityCalls {
   constructor(
     private readonly api: ApiService,
     private readonly calls: ServerCallService,
-    private readonly stop: Observable<unknown>,
+    private readonly stop: StopSignal,
   ) {}
 
   retrieveActivity(): Promise<CallResult> {

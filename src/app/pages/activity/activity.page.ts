@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { Subject } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../../../@mrv/services/api.service';
@@ -13,6 +12,7 @@ import { ActivityReply, isActivityReply, readActivityContent } from './activity.
 import { locale as en } from './i18n/en';
 import { locale as cn } from './i18n/cn';
 import { locale as my } from './i18n/my';
+import { StopSignal } from '../../../@mrv/utils/stop-signal';
 
 /**
  * The event's activities as cards. The stored copy and the request start
@@ -29,7 +29,7 @@ export class ActivityPage implements OnInit, OnDestroy {
   backgroundColor = '';
   fontColor = '';
 
-  private readonly stop$ = new Subject<void>();
+  private readonly stop$ = new StopSignal();
   private readonly calls: ActivityCalls;
   private readonly cache: PageCache<ActivityReply>;
 
@@ -56,8 +56,7 @@ export class ActivityPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.stop$.next();
-    this.stop$.complete();
+    this.stop$.stop();
   }
 
   async getActivityData(): Promise<void> {

@@ -1,6 +1,5 @@
 import { Component, ElementRef, OnDestroy, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { Subject } from 'rxjs';
 import { addIcons } from 'ionicons';
 import {
   chevronDownCircleOutline,
@@ -32,6 +31,7 @@ import { locale as en } from './i18n/en';
 import { locale as cn } from './i18n/cn';
 import { locale as my } from './i18n/my';
 import { RefreshEvent, closeRefresherLater } from '../../components/cards/refresher';
+import { StopSignal } from '../../../@mrv/utils/stop-signal';
 
 /**
  * The participant's entrance passes and tickets: offline first from the stored
@@ -58,7 +58,7 @@ export class EntitlementPage implements OnInit, OnDestroy {
   view: EntitlementView | null = null;
   readonly passCodeLabel = passCodeLabel;
 
-  private readonly stop$ = new Subject<void>();
+  private readonly stop$ = new StopSignal();
   private readonly calls: EntitlementCalls;
   private readonly cache: PageCache<EntitlementReply>;
 
@@ -95,8 +95,7 @@ export class EntitlementPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.stop$.next();
-    this.stop$.complete();
+    this.stop$.stop();
   }
 
   async refreshEntrancePass(): Promise<void> {
@@ -140,8 +139,8 @@ export class EntitlementPage implements OnInit, OnDestroy {
     }
   }
 
-  presentModal(accessCode: string): Promise<void> {
-    return this.modals.open(AccessCodePage, { accessCode });
+  async presentModal(accessCode: string): Promise<void> {
+    await this.modals.open(AccessCodePage, { accessCode });
   }
 
   viewEntitlement(
@@ -192,9 +191,12 @@ export class EntitlementPage implements OnInit, OnDestroy {
     closeRefresherLater(event);
   }
 
-  /** The QR code modal as a sheet over the tab; the list loads again once it closes. */
+  /**
+   * The QR code modal as a sheet over the tab; the list loads again once it
+   * closes, unless a forced sign-out closed it.
+   */
   private async openTicket(inputs: Partial<QrcodeModalPage>): Promise<void> {
-    await this.modals.open(
+    const end = await this.modals.open(
       QrcodeModalPage,
       {
         ...inputs,
@@ -203,7 +205,9 @@ export class EntitlementPage implements OnInit, OnDestroy {
       },
       { presentingElement: this.presentingElement() },
     );
-    await this.refreshEntrancePass();
+    if (end !== 'signed-out') {
+      await this.refreshEntrancePass();
+    }
   }
 
   private presentingElement(): HTMLElement {

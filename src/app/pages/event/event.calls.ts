@@ -1,4 +1,3 @@
-import { Observable } from 'rxjs';
 import { ApiService } from '../../../@mrv/services/api.service';
 import type { ApiRequest } from '../../../@mrv/services/api-request';
 import { ServerCallService } from '../../../@mrv/services/server-call.service';
@@ -10,6 +9,7 @@ import {
   type DefaultProjectRecord,
   type ProjectRecord,
 } from '../../../@mrv/models/sign-in';
+import { StopSignal } from '../../../@mrv/utils/stop-signal';
 
 /**
  * The first element of a reply as read, or a failure: reported already (a
@@ -26,7 +26,7 @@ export class EventCalls {
   constructor(
     private readonly api: ApiService,
     private readonly calls: ServerCallService,
-    private readonly stop: Observable<void>,
+    private readonly stop: StopSignal,
   ) {}
 
   /**

@@ -1,7 +1,6 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular';
-import { Subject } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
 import { GlobalService } from '../../app-config/global.service';
@@ -24,6 +23,7 @@ import { EventCalls, type Lookup } from './event.calls';
 import { locale as en } from './i18n/en';
 import { locale as cn } from './i18n/cn';
 import { locale as my } from './i18n/my';
+import { StopSignal } from '../../../@mrv/utils/stop-signal';
 
 /**
  * The first screen. Signs a returning participant in from the stored credential,
@@ -53,7 +53,7 @@ export class EventPage implements OnInit, OnDestroy {
   readonly mrvForm = new FormGroup({ Event: new FormControl('', { nonNullable: true }) });
   loginCredential: LoginCredential | null = null;
 
-  private readonly stop$ = new Subject<void>();
+  private readonly stop$ = new StopSignal();
   private readonly calls: EventCalls;
 
   constructor(
@@ -78,8 +78,7 @@ export class EventPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.stop$.next();
-    this.stop$.complete();
+    this.stop$.stop();
   }
 
   /**

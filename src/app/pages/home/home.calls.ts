@@ -1,14 +1,14 @@
-import { Observable } from 'rxjs';
 import { actionPath } from '../../../@mrv/services/action-path';
 import { ApiService } from '../../../@mrv/services/api.service';
 import { CallResult, ServerCallService } from '../../../@mrv/services/server-call.service';
+import { StopSignal } from '../../../@mrv/utils/stop-signal';
 
 /** The home page's server call. */
 export class HomeCalls {
   constructor(
     private readonly api: ApiService,
     private readonly calls: ServerCallService,
-    private readonly stop: Observable<unknown>,
+    private readonly stop: StopSignal,
   ) {}
 
   /** The content, unless `homeVersion` is current ("SAME"). */

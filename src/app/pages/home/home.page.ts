@@ -8,7 +8,6 @@ import {
   ViewChildren,
 } from '@angular/core';
 import { IonContent, NavController } from '@ionic/angular';
-import { Subject } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline, chevronUpCircleOutline, menu } from 'ionicons/icons';
 import { ApiService } from '../../../@mrv/services/api.service';
@@ -29,6 +28,7 @@ import {
 import { locale as en } from './i18n/en';
 import { locale as cn } from './i18n/cn';
 import { locale as my } from './i18n/my';
+import { StopSignal } from '../../../@mrv/utils/stop-signal';
 
 /** The anchor of the content itself: the top button's target. */
 export const CONTENT_TOP = 'contentTop';
@@ -73,7 +73,7 @@ export class HomePage implements OnInit, OnDestroy {
   >;
   @ViewChildren('sectionHeading') headings?: QueryList<ElementRef<HTMLElement>>;
 
-  private readonly stop$ = new Subject<void>();
+  private readonly stop$ = new StopSignal();
   private readonly calls: HomeCalls;
   private readonly cache: PageCache<HomeReply>;
 
@@ -103,8 +103,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.stop$.next();
-    this.stop$.complete();
+    this.stop$.stop();
   }
 
   /** The greeting's name, from the stored credential. */

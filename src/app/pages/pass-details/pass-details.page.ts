@@ -1,7 +1,6 @@
 import { AfterViewChecked, Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, NavController } from '@ionic/angular';
-import { Subject } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, chevronBack, chevronForward } from 'ionicons/icons';
 import { GlobalService } from '../../app-config/global.service';
@@ -39,6 +38,7 @@ import {
 import { locale as en } from './i18n/en';
 import { locale as cn } from './i18n/cn';
 import { locale as my } from './i18n/my';
+import { StopSignal } from '../../../@mrv/utils/stop-signal';
 
 /**
  * One entrance pass: the booking wizard while it is not booked, its details,
@@ -93,7 +93,7 @@ export class PassDetailsPage implements OnInit, AfterViewChecked, OnDestroy {
   timeList: PickupTime[] = [];
   souvenirList: TicketTypeItem[] = [];
 
-  readonly stop$ = new Subject<void>();
+  readonly stop$ = new StopSignal();
   @ViewChild(IonContent) private content?: IonContent;
   /** The screen and step last drawn, to open each new one at its top. */
   private drawnStep = '';
@@ -137,8 +137,7 @@ export class PassDetailsPage implements OnInit, AfterViewChecked, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.stop$.next();
-    this.stop$.complete();
+    this.stop$.stop();
   }
 
   /** The back icon shows everywhere but on "Confirmed" and the pick-up confirmation. */

@@ -3,7 +3,6 @@ import { FormControl, FormGroup, Validators, type ValidatorFn } from '@angular/f
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronBack } from 'ionicons/icons';
-import { Subject } from 'rxjs';
 import type { Rec } from '../../../@mrv/models/read';
 import { ApiService } from '../../../@mrv/services/api.service';
 import { CredentialService } from '../../../@mrv/services/credential.service';
@@ -31,6 +30,7 @@ import {
   type ProfileReply,
   type ProfileRow,
 } from './profile.records';
+import { StopSignal } from '../../../@mrv/utils/stop-signal';
 
 /** The two screens of the page. */
 export const ProfileScreen = { Profile: 1, ChangePassword: 3 } as const;
@@ -81,7 +81,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   showHelplineNumber = false;
   readonly helplines: readonly [string, string];
 
-  private readonly stop = new Subject<void>();
+  private readonly stop = new StopSignal();
   private readonly calls: ProfileCalls;
 
   constructor(
@@ -114,8 +114,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.stop.next();
-    this.stop.complete();
+    this.stop.stop();
   }
 
   async getProfileData(offer: (reply: unknown) => boolean): Promise<void> {

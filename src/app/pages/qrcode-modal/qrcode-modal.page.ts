@@ -1,5 +1,4 @@
 import { Component, Input, OnDestroy, OnInit } from '@angular/core';
-import { Subject } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { chevronBack, close } from 'ionicons/icons';
 import { ApiService } from '../../../@mrv/services/api.service';
@@ -13,6 +12,7 @@ import { countTap } from '../access-code/access-code.gesture';
 import { locale as en } from './i18n/en';
 import { locale as cn } from './i18n/cn';
 import { locale as my } from './i18n/my';
+import { StopSignal } from '../../../@mrv/utils/stop-signal';
 
 /** The screens of the ticket modal, by `currentPage`. */
 export const TicketScreen = { None: 0, Ticket: 1, Pickup: 2, AccessCode: 3 } as const;
@@ -47,7 +47,7 @@ export class QrcodeModalPage implements OnInit, OnDestroy {
   lastClickId = '';
   accessCode = '';
 
-  private readonly stop$ = new Subject<void>();
+  private readonly stop$ = new StopSignal();
 
   constructor(
     private readonly api: ApiService,
@@ -66,8 +66,7 @@ export class QrcodeModalPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.stop$.next();
-    this.stop$.complete();
+    this.stop$.stop();
   }
 
   /** One tap of the five-tap gesture on the ticket's QR code. */

@@ -1,8 +1,8 @@
 import type { NavController } from '@ionic/angular';
-import type { Observable } from 'rxjs';
 import type { ApiService } from '../../../../@mrv/services/api.service';
 import type { ServerCallService } from '../../../../@mrv/services/server-call.service';
 import type { UtilService } from '../../../../@mrv/utils/util.service';
+import type { StopSignal } from '../../../../@mrv/utils/stop-signal';
 
 /** What the details page's flows are given to talk to the server and the participant. */
 export interface FlowServices {
@@ -11,7 +11,7 @@ export interface FlowServices {
   util: UtilService;
   nav: NavController;
   /** The page's stop signal. */
-  stop: Observable<unknown>;
+  stop: StopSignal;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { StopSignal } from '../../../../@mrv/utils/stop-signal';
 import type { NavController } from '@ionic/angular';
 import type { ApiService } from '../../../../@mrv/services/api.service';
 import type { UtilService } from '../../../../@mrv/utils/util.service';
@@ -23,7 +23,7 @@ export function flowRig(confirm: 'ok' | 'cancel' = 'ok') {
     calls: rig.calls,
     util: rig.util as unknown as UtilService,
     nav: rig.nav as unknown as NavController,
-    stop: new Subject<void>(),
+    stop: new StopSignal(),
   };
   return { rig, services };
 }

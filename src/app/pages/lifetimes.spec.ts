@@ -1,0 +1,151 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ElementRef } from '@angular/core';
+import type { NavController } from '@ionic/angular';
+import type { ApiService } from '../../@mrv/services/api.service';
+import type { TranslationLoaderService } from '../../@mrv/services/translation-loader.service';
+import type { ModalEnd, ModalService } from '../../@mrv/utils/modal.service';
+import { StopSignal } from '../../@mrv/utils/stop-signal';
+import type { UtilService } from '../../@mrv/utils/util.service';
+import { fakeTranslations, settle, timedOut } from '../../testing/fakes';
+import { pageRig } from '../../testing/page-rig';
+import { EntitlementPage } from './entitlement/entitlement.page';
+import { homePage } from './home/tab-pages.testing';
+import { AddonFlow } from './pass-details/addon/addon.flow';
+import { flowRig } from './pass-details/addon/flow-testing';
+import {
+  CancellationFlow,
+  emptyCancellationDetails,
+} from './pass-details/cancellation/cancellation.flow';
+
+const USER = 'home/ACT_MobileUser';
+const PROCESS = 'home/ACT_MobileProcess';
+
+/** A flow rig whose confirmations wait for the test to answer "Ok". */
+function confirmLater() {
+  const { rig, services } = flowRig('cancel');
+  const stop = new StopSignal();
+  const answers: (() => void)[] = [];
+  rig.util.msgboxConfirm.mockImplementation((_h: string, _t: string, ok: () => void) => {
+    answers.push(ok);
+  });
+  return { rig, services: { ...services, stop }, stop, answers };
+}
+
+describe('what a page asked for before it went or the participant was signed out', () => {
+  it('the home tab destroyed while its stored read is open sends nothing and shows nothing', async () => {
+    const t = homePage();
+    let answer: (value: null) => void = () => undefined;
+    t.rig.store.get.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    t.rig.api.answerAction('home/ACT_HomePage', 'Retrieve_HomePage', { failure: timedOut });
+    t.page.ngOnInit();
+    await settle();
+    t.page.ngOnDestroy();
+    answer(null);
+    await settle();
+    expect(t.rig.api.sentAction('Retrieve_HomePage')).toEqual([]);
+    expect(t.rig.util.genericMessageBox).not.toHaveBeenCalled();
+    expect(t.rig.loading.shown).toEqual([]);
+  });
+
+  function entitlementPage() {
+    const rig = pageRig();
+    let closeSheet: (end: ModalEnd) => void = () => undefined;
+    const modals = {
+      open: vi.fn(() => new Promise<ModalEnd>((resolve) => (closeSheet = resolve))),
+      dismiss: vi.fn(),
+    };
+    rig.api.answerAction(USER, 'GET-ENTRANCEPASS', { reply: [] }, { reply: [] });
+    const page = new EntitlementPage(
+      rig.global,
+      rig.api as unknown as ApiService,
+      rig.calls,
+      rig.util as unknown as UtilService,
+      rig.nav as unknown as NavController,
+      modals as unknown as ModalService,
+      { nativeElement: document.createElement('div') } as ElementRef<HTMLElement>,
+      rig.cache,
+      fakeTranslations() as unknown as TranslationLoaderService,
+    );
+    page.ngOnInit();
+    const openSheet = async () => {
+      void page.viewEntitlement(false, 'MEAL', 'TK-1', 'Meal', 'Hall', 'Gala', '12:30', '14:00');
+      await settle();
+    };
+    return { rig, page, openSheet, closeSheet: (end: ModalEnd) => closeSheet(end) };
+  }
+
+  it.each([
+    ['closed after the entitlements tab has gone', true, 'closed'],
+    ['closed by a forced sign-out', false, 'signed-out'],
+  ] as const)('a ticket sheet %s loads nothing', async (_, destroyed, end) => {
+    const t = entitlementPage();
+    await settle();
+    await t.openSheet();
+    if (destroyed) {
+      t.page.ngOnDestroy();
+    }
+    t.closeSheet(end);
+    await settle();
+    expect(t.rig.api.sentAction('GET-ENTRANCEPASS')).toHaveLength(1);
+    expect(t.rig.loading.shown).toHaveLength(1);
+    t.page.ngOnDestroy();
+  });
+
+  it('a second "Ok" on a double "Cancel" after the page left sends no second "CANCEL"', async () => {
+    const { rig, services, stop, answers } = confirmLater();
+    const flow = new CancellationFlow(
+      {
+        currentPage: 3,
+        cancellationPage: 0,
+        entrancePassId: 'EP-1',
+        isBook: true,
+        cancellationDetails: emptyCancellationDetails(),
+        locationList: [],
+        dateList: [],
+        timeList: [],
+        souvenirList: [],
+      },
+      services,
+    );
+    const noPickup = { reply: [{}] };
+    rig.api.answerAction(USER, 'GET-SPECIALSESSIONANDREF', noPickup, noPickup);
+    rig.api.answerAction(PROCESS, 'CANCEL', { reply: [{ ReturnCode: 'OK' }] });
+    void flow.cancel({ loading: false });
+    void flow.cancel({ loading: false });
+    await settle();
+    expect(answers).toHaveLength(2);
+    answers[0]();
+    await settle();
+    expect(rig.util.msgPop.mock.calls).toEqual([['Cancel Successfully!', 'success', 2000]]);
+    stop.stop();
+    answers[1]();
+    await settle();
+    expect(rig.api.sentAction('CANCEL')).toHaveLength(1);
+    expect(rig.util.msgPop).toHaveBeenCalledTimes(1);
+  });
+
+  it('"REGISTER-MEAL" confirmed after the page has gone sends nothing and shows no toast', async () => {
+    const { rig, services, stop, answers } = confirmLater();
+    const flow = new AddonFlow(
+      {
+        currentPage: 5,
+        ticketId: 'ENT-9',
+        venueSessionId: 'VS-1',
+        availableMeal: [],
+        availableSouvenir: [],
+        availableActivity: [],
+        getUnbookTicket: vi.fn(),
+      },
+      services,
+    );
+    rig.api.answerAction(PROCESS, 'REGISTER-MEAL', { reply: [{ ReturnCode: 'OK' }] });
+    void flow.registerMeal('MEAL-1');
+    await settle();
+    stop.stop();
+    answers[0]();
+    await settle();
+    expect(rig.api.sentAction('REGISTER-MEAL')).toEqual([]);
+    expect(rig.util.msgPop).not.toHaveBeenCalled();
+    expect(rig.loading.shown).toEqual([]);
+  });
+});
