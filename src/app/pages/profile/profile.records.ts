@@ -1,4 +1,4 @@
-import { firstRecord, readBool, readText, type Rec } from '../../../@mrv/models/read';
+import { firstRecord, readBool, readFirst, readText, type Rec } from '../../../@mrv/models/read';
 import {
   HIDDEN_CONTROLS,
   PROFILE_FIELDS,
@@ -30,9 +30,9 @@ export interface ProfileRow extends RowDescriptor {
 }
 
 const detailsOf = (reply: unknown): Rec | undefined =>
-  firstRecord(firstRecord(reply)?.['ProfileDetails']);
+  readFirst(firstRecord(reply), 'ProfileDetails');
 const settingsOf = (reply: unknown): Rec | undefined =>
-  firstRecord(firstRecord(reply)?.['ProfileSettings']);
+  readFirst(firstRecord(reply), 'ProfileSettings');
 
 /** A reply is shown (and stored) only when `ProfileDetails[0]` and `ProfileSettings[0]` are records. */
 export function isProfileReply(value: unknown): value is ProfileReply {
