@@ -5,6 +5,7 @@ import {
   readBool,
   readId,
   readNumber,
+  readList,
   readRecords,
   readText,
   replyRecords,
@@ -72,6 +73,21 @@ describe('typed readers', () => {
     [null, undefined],
   ])('first record of %j', (reply, first) => {
     expect(firstRecord(reply)).toBe(first === undefined ? undefined : (reply as unknown[])[0]);
+  });
+
+  it.each([
+    ['missing', {}, []],
+    ['null', { list: null }, []],
+    ['empty', { list: [] }, []],
+    ['a list', { list: [{ a: 1 }, 2, null, 'x', [1], { b: 2 }] }, [{ a: 1 }, { b: 2 }]],
+    ['a number', { list: 0 }, undefined],
+    ['a text', { list: '' }, undefined],
+    ['a record', { list: { 0: { a: 1 } } }, undefined],
+    ['a flag', { list: false }, undefined],
+    ['hostile', { list: hostile }, undefined],
+    ['inherited only', Object.create({ list: 7 }) as Record<string, unknown>, []],
+  ])('a list field that is %s', (_case, record, list) => {
+    expect(readList(record, 'list')).toEqual(list);
   });
 
   it('reads a list reply', () => {

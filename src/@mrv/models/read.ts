@@ -46,6 +46,24 @@ export function readRecords(record: Rec | undefined, field: string): Rec[] {
   return replyRecords(own(record, field));
 }
 
+/**
+ * A list field of a reply: missing or null reads as an empty list, an array as
+ * its record elements. Anything else (a number, a text, a record) gives
+ * undefined: the reply holding it is malformed and is neither shown nor stored.
+ */
+export function readList(record: Rec | undefined, field: string): Rec[] | undefined {
+  const value = own(record, field);
+  if (value === undefined || value === null) {
+    return [];
+  }
+  return Array.isArray(value) ? value.filter(isRecord) : undefined;
+}
+
+/** The first element of a list field, when it is a record. */
+export function readFirst(record: Rec | undefined, field: string): Rec | undefined {
+  return firstRecord(own(record, field));
+}
+
 /** The first element of a reply array, when it is a record. */
 export function firstRecord(reply: unknown): Rec | undefined {
   if (!Array.isArray(reply)) {

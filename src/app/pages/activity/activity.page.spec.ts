@@ -36,7 +36,7 @@ describe('ActivityPage', () => {
 
   it.each([
     ['no first element', []],
-    ['no Activity list', [{ ProjectDetails: [] }]],
+    ['Activity as a text', [{ ProjectDetails: [], Activity: 'x' }]],
     ['Activity not a list', [{ Activity: { MainTitle: 'x' } }]],
   ])('a reply with %s changes neither screen nor store', async (_, reply) => {
     const { rig, page } = activityPage();

@@ -1,4 +1,4 @@
-import { firstRecord, readRecords, readText } from '../../../@mrv/models/read';
+import { firstRecord, readFirst, readList, readText } from '../../../@mrv/models/read';
 import { ActivityItem, readActivityItem } from '../../components/cards/card-records';
 
 /** A whole "Retrieve-Activity" reply that the page can show: stored and applied as it came. */
@@ -11,17 +11,25 @@ export interface ActivityContent {
   Activity: ActivityItem[];
 }
 
-/** A reply the page can show: its first element holds an `Activity` list. */
+/**
+ * A reply the page can show: it has a first element, and its lists
+ * (`ProjectDetails`, `Activity`) are lists, missing or null (then empty).
+ */
 export function isActivityReply(value: unknown): value is ActivityReply {
-  return Array.isArray(firstRecord(value)?.['Activity']);
+  const first = firstRecord(value);
+  return (
+    first !== undefined &&
+    readList(first, 'ProjectDetails') !== undefined &&
+    readList(first, 'Activity') !== undefined
+  );
 }
 
 export function readActivityContent(reply: ActivityReply): ActivityContent {
   const first = firstRecord(reply);
-  const project = readRecords(first, 'ProjectDetails')[0];
+  const project = readFirst(first, 'ProjectDetails');
   return {
     ActivityBackgroundColor: readText(project, 'ActivityBackgroundColor') ?? '',
     ActivityFontColor: readText(project, 'ActivityFontColor') ?? '',
-    Activity: readRecords(first, 'Activity').map(readActivityItem),
+    Activity: (readList(first, 'Activity') ?? []).map(readActivityItem),
   };
 }

@@ -3,6 +3,7 @@ import type { ElementRef } from '@angular/core';
 import type { NavController } from '@ionic/angular';
 import type { ApiService } from '../../../@mrv/services/api.service';
 import type { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
+import type { LoadingService } from '../../../@mrv/utils/loading.service';
 import type { ModalService } from '../../../@mrv/utils/modal.service';
 import type { UtilService } from '../../../@mrv/utils/util.service';
 import {
@@ -76,6 +77,7 @@ describe('EntitlementPage', () => {
       { nativeElement: document.createElement('div') } as ElementRef<HTMLElement>,
       rig.cache,
       fakeTranslations() as unknown as TranslationLoaderService,
+      rig.loading as unknown as LoadingService,
     );
     page.ngOnInit();
     return page;
@@ -216,6 +218,75 @@ describe('EntitlementPage', () => {
       expect(rig.util.msgPop2.mock.calls.map((c) => c[0])).toEqual(toasts);
       expect(rig.api.handleApiError).toHaveBeenCalledTimes(mapped);
       expect(allClosed()).toBe(true);
+    });
+
+    it.each([
+      {
+        name: 'probe answered: navigates, then closes',
+        cutOff: '2999-01-01T00:00:00',
+        probe: { reply: [] } as Outcome,
+        order: ['show', 'compare', 'probe', 'navigate', 'close'],
+      },
+      {
+        name: 'probe timed out: closes, then the toast',
+        cutOff: '2999-01-01T00:00:00',
+        probe: { failure: timedOut } as Outcome,
+        order: ['show', 'compare', 'probe', 'close', 'toast'],
+      },
+      {
+        name: 'probe failed: closes, then the failure mapping',
+        cutOff: '2999-01-01T00:00:00',
+        probe: { failure: failureOf(500) } as Outcome,
+        order: ['show', 'compare', 'probe', 'close', 'mapping'],
+      },
+      {
+        name: 'after the cut-off: closes, then the refusal toast',
+        cutOff: '2000-01-01T00:00:00',
+        order: ['show', 'compare', 'close', 'toast'],
+      },
+      {
+        name: 'without a cut-off: closes, then the refusal toast',
+        cutOff: null,
+        order: ['show', 'compare', 'close', 'toast'],
+      },
+    ])('one indicator around the test and the probe, $name', async ({ cutOff, probe, order }) => {
+      open({ reply: summary('x', cutOff) });
+      await settle();
+      const events: string[] = [];
+      rig.loading.show.mockImplementation(() => {
+        events.push('show');
+        return () => events.push('close');
+      });
+      const today = page.today.bind(page);
+      vi.spyOn(page, 'today').mockImplementation(() => (events.push('compare'), today()));
+      if (probe) {
+        rig.api.answerAction(READ, 'CHECKINTERNETCONNECTION', probe);
+      }
+      const send = rig.api.httpAction.bind(rig.api);
+      vi.spyOn(rig.api, 'httpAction').mockImplementation((resource, body) => {
+        events.push('probe');
+        return send(resource, body);
+      });
+      rig.nav.navigateRoot.mockImplementation(async () => (events.push('navigate'), true));
+      rig.util.msgPop2.mockImplementation(() => events.push('toast'));
+      rig.api.handleApiError.mockImplementation(() => events.push('mapping'));
+
+      await page.entrancePassDetails('EP-2');
+      expect(events).toEqual(order);
+    });
+
+    it('keeps the indicator up while the probe is out and ties it to the stop signal', async () => {
+      open({ reply: summary('x') });
+      await settle();
+      rig.api.answerAction(READ, 'CHECKINTERNETCONNECTION', 'pending');
+      void page.entrancePassDetails('EP-2');
+      await settle();
+      const indicator = rig.loading.shown.at(-1);
+      expect([rig.loading.shown.length, indicator?.closed, indicator?.tiedToStop]).toEqual([
+        2,
+        0,
+        true,
+      ]);
     });
   });
 

@@ -12,6 +12,7 @@ import { ApiService } from '../../../@mrv/services/api.service';
 import { PageCache, PageCacheService } from '../../../@mrv/services/page-cache.service';
 import { ServerCallService } from '../../../@mrv/services/server-call.service';
 import { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
+import { LoadingService } from '../../../@mrv/utils/loading.service';
 import { ModalService } from '../../../@mrv/utils/modal.service';
 import { UtilService } from '../../../@mrv/utils/util.service';
 import { AccessCodePage } from '../access-code/access-code.page';
@@ -72,6 +73,7 @@ export class EntitlementPage implements OnInit, OnDestroy {
     private readonly host: ElementRef<HTMLElement>,
     caches: PageCacheService,
     translations: TranslationLoaderService,
+    private readonly loading: LoadingService,
   ) {
     translations.loadTranslations(en, cn, my);
     addIcons({
@@ -108,18 +110,30 @@ export class EntitlementPage implements OnInit, OnDestroy {
     }
   }
 
-  /** Opens a pass's page while changes are allowed and the server answers. */
+  /**
+   * Opens a pass's page while changes are allowed and the server answers.
+   * "Loading..." stands from before the cut-off test until the refusal, the
+   * failure report or the navigation.
+   */
   async entrancePassDetails(id: string): Promise<void> {
+    const close = this.loading.show(this.stop$);
     if (!beforeCutOff(this.today(), this.cutOffDate)) {
+      close();
       return this.util.msgPop2(CHANGES_CLOSED, 'danger', 2000);
     }
     const result = await this.server.run(this.calls.checkConnection(), {
       stop: this.stop$,
-      timeout: SLOW_CONNECTION_ABOVE_TABS,
+      timeout: 'none',
+      failures: 'none',
+      loading: false,
     });
     if (result.ok) {
       // The id is one path segment, however it is written.
       void this.nav.navigateRoot(['pass-details', id]);
+      close();
+    } else {
+      close();
+      this.server.report(result.failure, { timeout: SLOW_CONNECTION_ABOVE_TABS });
     }
   }
 

@@ -1,10 +1,10 @@
 import {
   type Rec,
   firstRecord,
-  isRecord,
   readBool,
+  readFirst,
   readId,
-  readRecords,
+  readList,
   readText,
 } from '../../../@mrv/models/read';
 
@@ -13,21 +13,26 @@ export type EntitlementReply = readonly [Rec, ...unknown[]];
 
 /**
  * A reply the page can show: its first element is a record with a first
- * `AppProject` record and a first `SpecialVenueSession` record.
+ * `AppProject` record and a first `SpecialVenueSession` record, and its lists
+ * (the passes and every `BookTicket`) are lists, missing or null (then empty).
  */
 export function isEntitlementReply(value: unknown): value is EntitlementReply {
   const summary = firstRecord(value);
+  const special = readFirst(summary, 'SpecialVenueSession');
+  const booked = readList(summary, 'BookEntrancepass');
   return (
     summary !== undefined &&
-    isRecord(firstOf(summary, 'AppProject')) &&
-    isRecord(firstOf(summary, 'SpecialVenueSession'))
+    readFirst(summary, 'AppProject') !== undefined &&
+    special !== undefined &&
+    readList(special, 'BookTicket') !== undefined &&
+    readList(summary, 'UnBookEntrancepass') !== undefined &&
+    booked !== undefined &&
+    booked.every((pass) => readList(pass, 'BookTicket') !== undefined)
   );
 }
 
-function firstOf(r: Rec, field: string): unknown {
-  const list = r[field];
-  return Array.isArray(list) ? (list[0] as unknown) : undefined;
-}
+/** A list of a reply that passed `isEntitlementReply`. */
+const list = (r: Rec | undefined, field: string): Rec[] => readList(r, field) ?? [];
 
 /** The event's settings for the tab. */
 export interface EntitlementLook {
@@ -70,6 +75,8 @@ export interface PassFact {
 
 export interface BookedPass {
   Id: string;
+  /** The content of the pass's QR code; none (no code drawn) unless `Id` is a text that is not empty. */
+  code: string | undefined;
   IsBook: boolean | undefined;
   SeatBackgroundColor: string;
   SeatFontColor: string;
@@ -96,14 +103,32 @@ export interface PassInfo {
   SessionDateTimeFrom: string;
 }
 
+/**
+ * The most characters a fact shows. The browser wraps one unbroken word in a
+ * time that grows with the square of its length (each line it breaks off
+ * reshapes the rest of the word, kerned), so a text far longer than any name
+ * is cut and ends in "…" rather than holding the screen for minutes.
+ */
+export const FACT_MAX_LENGTH = 300;
+
+function shown(value: string): string {
+  if (value.length <= FACT_MAX_LENGTH) {
+    return value;
+  }
+  const last = value.charCodeAt(FACT_MAX_LENGTH - 1);
+  // Never split a character written as a surrogate pair.
+  const end = last >= 0xd800 && last <= 0xdbff ? FACT_MAX_LENGTH - 1 : FACT_MAX_LENGTH;
+  return value.slice(0, end) + '…';
+}
+
 /** "Event", "Venue", "Session", "Zone", "Date" and "Time" of a pass; the time cut to hours and minutes. */
 export function passFacts(pass: PassInfo): PassFact[] {
   return [
-    { label: 'Event', value: pass.ProjectInfo },
-    { label: 'Venue', value: pass.VenueInfo },
-    { label: 'Session', value: pass.VenueSessionInfo },
-    { label: 'Zone', value: pass.SeatInfo },
-    { label: 'Date', value: pass.SessionDate },
+    { label: 'Event', value: shown(pass.ProjectInfo) },
+    { label: 'Venue', value: shown(pass.VenueInfo) },
+    { label: 'Session', value: shown(pass.VenueSessionInfo) },
+    { label: 'Zone', value: shown(pass.SeatInfo) },
+    { label: 'Date', value: shown(pass.SessionDate) },
     { label: 'Time', value: pass.SessionDateTimeFrom.slice(0, 5) },
   ];
 }
@@ -117,6 +142,11 @@ export function readPassInfo(r: Rec): PassInfo {
     SessionDate: text(r, 'SessionDate'),
     SessionDateTimeFrom: text(r, 'SessionDateTimeFrom'),
   };
+}
+
+function qrContent(r: Rec): string | undefined {
+  const id = readText(r, 'Id');
+  return id === '' ? undefined : id;
 }
 
 function readPassTicket(r: Rec): PassTicket {
@@ -147,8 +177,8 @@ function readPickupTicket(r: Rec): PickupTicket {
 
 export function readEntitlementView(reply: EntitlementReply): EntitlementView {
   const summary = reply[0];
-  const project = readRecords(summary, 'AppProject')[0];
-  const special = readRecords(summary, 'SpecialVenueSession')[0];
+  const project = readFirst(summary, 'AppProject');
+  const special = readFirst(summary, 'SpecialVenueSession');
   return {
     look: {
       CutOffDate: readText(project, 'CutOffDate'),
@@ -157,17 +187,18 @@ export function readEntitlementView(reply: EntitlementReply): EntitlementView {
       EntitlementBackgroundColor: readText(project, 'EntitlementBackgroundColor') ?? '',
       EntitlementFontColor: readText(project, 'EntitlementFontColor') ?? '',
     },
-    unbooked: readRecords(summary, 'UnBookEntrancepass').map((r) => ({
+    unbooked: list(summary, 'UnBookEntrancepass').map((r) => ({
       Id: readId(r, 'Id') ?? '',
     })),
-    booked: readRecords(summary, 'BookEntrancepass').map((r) => ({
+    booked: list(summary, 'BookEntrancepass').map((r) => ({
       Id: readId(r, 'Id') ?? '',
+      code: qrContent(r),
       IsBook: readBool(r, 'IsBook'),
       SeatBackgroundColor: text(r, 'SeatBackgroundColor'),
       SeatFontColor: text(r, 'SeatFontColor'),
       facts: passFacts(readPassInfo(r)),
-      BookTicket: readRecords(r, 'BookTicket').map(readPassTicket),
+      BookTicket: list(r, 'BookTicket').map(readPassTicket),
     })),
-    pickups: readRecords(special, 'BookTicket').map(readPickupTicket),
+    pickups: list(special, 'BookTicket').map(readPickupTicket),
   };
 }

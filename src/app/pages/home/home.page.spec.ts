@@ -67,7 +67,7 @@ describe('HomePage version rule', () => {
         SectionFontColor: 'red',
         Items: [{ HomePageTemplate: 'T1', MainTitle: 'A' }],
       },
-      { SectionInfo: 'Two', Items: 'not a list' },
+      { SectionInfo: 'Two', Items: null },
       'not a section',
     ]);
     (reply[0] as { ProjectDetails: Record<string, string>[] }).ProjectDetails[0] = {

@@ -1,4 +1,11 @@
-import { Rec, firstRecord, readNumber, readRecords, readText } from '../../../@mrv/models/read';
+import {
+  Rec,
+  firstRecord,
+  readFirst,
+  readList,
+  readNumber,
+  readText,
+} from '../../../@mrv/models/read';
 import { HomeSectionItem, readHomeSectionItem } from '../../components/cards/card-records';
 
 /** A whole "Retrieve_HomePage" reply that the page can show: stored and applied as it came. */
@@ -38,7 +45,7 @@ const DETAIL_FIELDS = [
 ] as const;
 
 function details(first: Rec | undefined): Rec | undefined {
-  return readRecords(first, 'ProjectDetails')[0];
+  return readFirst(first, 'ProjectDetails');
 }
 
 /** "SAME": the version sent is current. */
@@ -48,11 +55,17 @@ export function isSameVersion(reply: unknown): boolean {
 
 /**
  * A reply the page can show: its first element holds a record as the first of
- * `ProjectDetails` and a `Section` list. Anything else never reaches screen or store.
+ * `ProjectDetails`, and its lists (`Section`, each section's `Items`) are lists,
+ * missing or null (then empty). Anything else never reaches screen or store.
  */
 export function isHomeReply(value: unknown): value is HomeReply {
   const first = firstRecord(value);
-  return details(first) !== undefined && Array.isArray(first?.['Section']);
+  const sections = readList(first, 'Section');
+  return (
+    details(first) !== undefined &&
+    sections !== undefined &&
+    sections.every((section) => readList(section, 'Items') !== undefined)
+  );
 }
 
 export function readHomeContent(reply: HomeReply): HomeContent {
@@ -62,10 +75,10 @@ export function readHomeContent(reply: HomeReply): HomeContent {
   for (const field of DETAIL_FIELDS) {
     content[field] = readText(project, field) ?? '';
   }
-  content.Section = readRecords(first, 'Section').map((section) => ({
+  content.Section = (readList(first, 'Section') ?? []).map((section) => ({
     SectionInfo: readText(section, 'SectionInfo') ?? '',
     SectionFontColor: readText(section, 'SectionFontColor') ?? '',
-    Items: readRecords(section, 'Items').map(readHomeSectionItem),
+    Items: (readList(section, 'Items') ?? []).map(readHomeSectionItem),
   }));
   return content;
 }

@@ -1,4 +1,4 @@
-import { firstRecord, readBool, readText, type Rec } from '../../../@mrv/models/read';
+import { firstRecord, readBool, readFirst, readText, type Rec } from '../../../@mrv/models/read';
 import { PROFILE_FIELDS, PROFILE_ROWS, type RowDescriptor } from './profile.fields';
 
 /** A "Retrieve-Profile" reply whose first element holds both records the page reads. */
@@ -40,9 +40,9 @@ export interface ProfileRow extends RowDescriptor {
 }
 
 const detailsOf = (reply: unknown): Rec | undefined =>
-  firstRecord(firstRecord(reply)?.['ProfileDetails']);
+  readFirst(firstRecord(reply), 'ProfileDetails');
 const settingsOf = (reply: unknown): Rec | undefined =>
-  firstRecord(firstRecord(reply)?.['ProfileSettings']);
+  readFirst(firstRecord(reply), 'ProfileSettings');
 
 /** A reply is shown (and stored) only when `ProfileDetails[0]` and `ProfileSettings[0]` are records. */
 export function isProfileReply(value: unknown): value is ProfileReply {
