@@ -3,6 +3,7 @@ import type { ElementRef } from '@angular/core';
 import type { NavController } from '@ionic/angular';
 import type { ApiService } from '../../@mrv/services/api.service';
 import type { TranslationLoaderService } from '../../@mrv/services/translation-loader.service';
+import type { LoadingService } from '../../@mrv/utils/loading.service';
 import type { ModalEnd, ModalService } from '../../@mrv/utils/modal.service';
 import { StopSignal } from '../../@mrv/utils/stop-signal';
 import type { UtilService } from '../../@mrv/utils/util.service';
@@ -65,6 +66,7 @@ describe('what a page asked for before it went or the participant was signed out
       { nativeElement: document.createElement('div') } as ElementRef<HTMLElement>,
       rig.cache,
       fakeTranslations() as unknown as TranslationLoaderService,
+      rig.loading as unknown as LoadingService,
     );
     page.ngOnInit();
     const openSheet = async () => {
