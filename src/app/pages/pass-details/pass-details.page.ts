@@ -50,7 +50,6 @@ export class PassDetailsPage
 {
   readonly PassScreen = PassScreen;
   readonly RegisterStep = RegisterStep;
-  readonly CancellationStep = CancellationStep;
   readonly AddonKinds = ADDON_KINDS;
 
   currentPage: PassScreen = PassScreen.Blank;
