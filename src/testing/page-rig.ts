@@ -1,12 +1,23 @@
+import { type ActivatedRoute, convertToParamMap } from '@angular/router';
+import type { NavController } from '@ionic/angular';
 import { GlobalService } from '../app/app-config/global.service';
 import type { ApiService } from '../@mrv/services/api.service';
 import type { DeviceStoreService } from '../@mrv/services/device-store.service';
 import { CredentialService } from '../@mrv/services/credential.service';
 import { PageCacheService } from '../@mrv/services/page-cache.service';
 import { ServerCallService } from '../@mrv/services/server-call.service';
+import type { TranslationLoaderService } from '../@mrv/services/translation-loader.service';
 import type { LoadingService } from '../@mrv/utils/loading.service';
 import type { UtilService } from '../@mrv/utils/util.service';
-import { FakeApi, fakeLoading, fakeNav, fakeRouter, fakeStore, fakeUtil } from './fakes';
+import {
+  FakeApi,
+  fakeLoading,
+  fakeNav,
+  fakeRouter,
+  fakeStore,
+  fakeTranslations,
+  fakeUtil,
+} from './fakes';
 
 /**
  * The fakes a page class needs, with the real call runner, page cache and
@@ -22,14 +33,26 @@ export function pageRig() {
   const router = fakeRouter();
   const nav = fakeNav();
   const global = new GlobalService();
+  /** The fakes typed as the services they stand in for, to hand to a page's constructor. */
+  const services = {
+    api: api as unknown as ApiService,
+    util: util as unknown as UtilService,
+    nav: nav as unknown as NavController,
+    translations: fakeTranslations() as unknown as TranslationLoaderService,
+  };
   const calls = new ServerCallService(
-    api as unknown as ApiService,
-    util as unknown as UtilService,
+    services.api,
+    services.util,
     loading as unknown as LoadingService,
   );
   const cache = new PageCacheService(store as unknown as DeviceStoreService);
   const credentials = new CredentialService(store as unknown as DeviceStoreService);
-  return { api, util, loading, store, router, nav, global, calls, cache, credentials };
+  return { api, util, loading, store, router, nav, global, calls, cache, credentials, services };
+}
+
+/** The route of a page opened with these parameters. */
+export function routeWith(params: Record<string, string>): ActivatedRoute {
+  return { snapshot: { paramMap: convertToParamMap(params) } } as unknown as ActivatedRoute;
 }
 
 export type PageRig = ReturnType<typeof pageRig>;

@@ -12,7 +12,8 @@ import { pageRig } from '../../testing/page-rig';
 import { EntitlementPage } from './entitlement/entitlement.page';
 import { homePage } from './home/tab-pages.testing';
 import { AddonFlow } from './pass-details/addon/addon.flow';
-import { flowRig } from './pass-details/addon/flow-testing';
+import { flowRig } from './pass-details/flows/flow-testing';
+import { PassScreen } from './pass-details/pass-details.screens';
 import {
   CancellationFlow,
   emptyCancellationDetails,
@@ -23,13 +24,12 @@ const PROCESS = 'home/ACT_MobileProcess';
 
 /** A flow rig whose confirmations wait for the test to answer "Ok". */
 function confirmLater() {
-  const { rig, services } = flowRig('cancel');
-  const stop = new StopSignal();
+  const { rig, services, stop } = flowRig('cancel');
   const answers: (() => void)[] = [];
   rig.util.msgboxConfirm.mockImplementation((_h: string, _t: string, ok: () => void) => {
     answers.push(ok);
   });
-  return { rig, services: { ...services, stop }, stop, answers };
+  return { rig, services, stop, answers };
 }
 
 describe('what a page asked for before it went or the participant was signed out', () => {
@@ -97,15 +97,11 @@ describe('what a page asked for before it went or the participant was signed out
     const { rig, services, stop, answers } = confirmLater();
     const flow = new CancellationFlow(
       {
-        currentPage: 3,
-        cancellationPage: 0,
+        currentPage: PassScreen.Details,
+        stop,
         entrancePassId: 'EP-1',
         isBook: true,
-        cancellationDetails: emptyCancellationDetails(),
-        locationList: [],
-        dateList: [],
-        timeList: [],
-        souvenirList: [],
+        leave: vi.fn(),
       },
       services,
     );
@@ -129,17 +125,10 @@ describe('what a page asked for before it went or the participant was signed out
   it('"REGISTER-MEAL" confirmed after the page has gone sends nothing and shows no toast', async () => {
     const { rig, services, stop, answers } = confirmLater();
     const flow = new AddonFlow(
-      {
-        currentPage: 5,
-        ticketId: 'ENT-9',
-        venueSessionId: 'VS-1',
-        availableMeal: [],
-        availableSouvenir: [],
-        availableActivity: [],
-        getUnbookTicket: vi.fn(),
-      },
+      { currentPage: PassScreen.Meal, stop, venueSessionId: 'VS-1', getUnbookTicket: vi.fn() },
       services,
     );
+    flow.ticketId = 'ENT-9';
     rig.api.answerAction(PROCESS, 'REGISTER-MEAL', { reply: [{ ReturnCode: 'OK' }] });
     void flow.registerMeal('MEAL-1');
     await settle();

@@ -1,17 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ActivatedRoute, convertToParamMap } from '@angular/router';
-import type { NavController } from '@ionic/angular';
-import type { ApiService } from '../../../@mrv/services/api.service';
-import type { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
-import type { UtilService } from '../../../@mrv/utils/util.service';
-import {
-  type Outcome,
-  failureOf,
-  fakeTranslations,
-  settle,
-  timedOut,
-} from '../../../testing/fakes';
-import { type PageRig, pageRig } from '../../../testing/page-rig';
+import { type Outcome, failureOf, settle, timedOut } from '../../../testing/fakes';
+import { type PageRig, pageRig, routeWith } from '../../../testing/page-rig';
 import { PassDetailsPage } from './pass-details.page';
 import { CancellationStep, PassScreen, RegisterStep } from './pass-details.screens';
 
@@ -41,12 +30,12 @@ describe('PassDetailsPage', () => {
     rig.api.answerAction(READ, 'GET-TICKET-BYID', pass);
     page = new PassDetailsPage(
       rig.global,
-      rig.api as unknown as ApiService,
+      rig.services.api,
       rig.calls,
-      rig.util as unknown as UtilService,
-      rig.nav as unknown as NavController,
-      { snapshot: { paramMap: convertToParamMap({ id }) } } as unknown as ActivatedRoute,
-      fakeTranslations() as unknown as TranslationLoaderService,
+      rig.services.util,
+      rig.services.nav,
+      routeWith({ id }),
+      rig.services.translations,
     );
     page.ngOnInit();
     return page;
@@ -58,6 +47,12 @@ describe('PassDetailsPage', () => {
   const allClosed = () => rig.loading.shown.every((indicator) => indicator.closed > 0);
   /** Presses "Ok" on the last confirmation asked. */
   const confirm = () => rig.util.msgboxConfirm.mock.calls.at(-1)?.[2]();
+  /** The screen and the two flows' steps. */
+  const steps = () => ({
+    currentPage: page.currentPage,
+    registerSelectionPage: page.registration.registerSelectionPage,
+    cancellationPage: page.cancellation.cancellationPage,
+  });
 
   describe('load', () => {
     it('asks for the texts and the pass side by side, without an indicator, outside the tabs', () => {
@@ -95,7 +90,7 @@ describe('PassDetailsPage', () => {
       });
       open(pass as Outcome);
       await settle();
-      expect([page.currentPage, page.registerSelectionPage, page.isBook]).toEqual([
+      expect([page.currentPage, page.registration.registerSelectionPage, page.isBook]).toEqual([
         screen,
         0,
         isBook,
@@ -104,7 +99,7 @@ describe('PassDetailsPage', () => {
       expect(rig.api.handleApiError).toHaveBeenCalledTimes(mapped);
       expect(sent('GET-AVAILABLE-VENUE')).toHaveLength(screen === PassScreen.Registration ? 1 : 0);
       if (screen === PassScreen.Registration) {
-        expect([page.venueList, rig.loading.shown.length, allClosed()]).toEqual([
+        expect([page.registration.venueList, rig.loading.shown.length, allClosed()]).toEqual([
           [{ Id: 'V1', Info: 'Hall' }],
           1,
           true,
@@ -152,8 +147,14 @@ describe('PassDetailsPage', () => {
   });
 
   describe('back button', () => {
-    type Where = { screen: number; step?: number; cancellation?: number; isBook?: boolean };
-    it.each<[string, Where, Partial<PassDetailsPage> | 'leaves', string[]]>([
+    type Where = {
+      screen: PassScreen;
+      step?: RegisterStep;
+      cancellation?: CancellationStep;
+      isBook?: boolean;
+    };
+    type Steps = Partial<ReturnType<typeof steps>>;
+    it.each<[string, Where, Steps | 'leaves', string[]]>([
       ['blank screen', { screen: PassScreen.Blank }, 'leaves', []],
       [
         'attend question',
@@ -200,22 +201,22 @@ describe('PassDetailsPage', () => {
       ],
     ])('on the %s', async (_case, where, after, loads) => {
       open('pending');
-      page.venueId = 'V 9';
-      page.venueList = [{ Id: 'old', Info: 'Old' }];
+      page.registration.venueId = 'V 9';
+      page.registration.venueList = [{ Id: 'old', Info: 'Old' }];
       page.currentPage = where.screen;
-      page.registerSelectionPage = where.step ?? 0;
-      page.cancellationPage = where.cancellation ?? 0;
+      page.registration.registerSelectionPage = where.step ?? RegisterStep.Attend;
+      page.cancellation.cancellationPage = where.cancellation ?? CancellationStep.NotStarted;
       page.isBook = where.isBook;
       const before = rig.api.sent.length;
       page.backButton();
       expect(rig.nav.navigateRoot.mock.calls).toEqual(after === 'leaves' ? [[TAB]] : []);
       if (after !== 'leaves') {
-        expect(page).toMatchObject(after);
+        expect(steps()).toMatchObject(after);
       }
       const calls = rig.api.sent.slice(before).map((c) => c.resource);
       expect(calls.map((r) => /KeyAction=(.*)$/.exec(r)?.[1])).toEqual(loads);
       if (loads[0] === 'GET-AVAILABLE-VENUE') {
-        expect(page.venueList).toEqual([]);
+        expect(page.registration.venueList).toEqual([]);
       }
       if (loads[0] === 'GET-AVAILABLE-SESSION') {
         expect(calls[0]).toContain('Id=V%209&');
@@ -228,9 +229,9 @@ describe('PassDetailsPage', () => {
     ])('is hidden and does nothing on screen %i, pick-up step %i', (screen, cancellation) => {
       open('pending');
       page.currentPage = screen;
-      page.cancellationPage = cancellation;
+      page.cancellation.cancellationPage = cancellation;
       page.backButton();
-      expect([page.showBack, page.currentPage, page.cancellationPage]).toEqual([
+      expect([page.showBack, page.currentPage, page.cancellation.cancellationPage]).toEqual([
         false,
         screen,
         cancellation,
@@ -263,9 +264,12 @@ describe('PassDetailsPage', () => {
       expect(sent('GET-AVAILABLE-SEAT')).toEqual([
         'home/ACT_MobileUser?Id=S%201&KeyAction=GET-AVAILABLE-SEAT',
       ]);
-      expect([page.venueId, page.registerDetails.VenueSession, page.registerSelectionPage]).toEqual(
-        ['V1', 'S 1', RegisterStep.Zone],
-      );
+      const wizard = page.registration;
+      expect([
+        wizard.venueId,
+        wizard.registerDetails.VenueSession,
+        wizard.registerSelectionPage,
+      ]).toEqual(['V1', 'S 1', RegisterStep.Zone]);
       expect(toasts()).toEqual(['No available session!']);
       expect(allClosed()).toBe(true);
     });
@@ -305,10 +309,10 @@ describe('PassDetailsPage', () => {
       async (yes, sentValue) => {
         await atZoneStep(true);
         page.entrancePassRegistration('Z1', 'Front');
-        expect([page.registerSelectionPage, page.registerDetails.Seat]).toEqual([
-          RegisterStep.Award,
-          'Z1',
-        ]);
+        expect([
+          page.registration.registerSelectionPage,
+          page.registration.registerDetails.Seat,
+        ]).toEqual([RegisterStep.Award, 'Z1']);
         expect(rig.util.msgboxConfirm).not.toHaveBeenCalled();
         rig.api.answerAction(WRITE, 'REGISTER-ENTRANCEPASS', { reply: [{ ReturnCode: 'OK' }] });
         page.premierService(yes);
@@ -343,7 +347,7 @@ describe('PassDetailsPage', () => {
     it('sends nothing when the booking confirmation is cancelled', async () => {
       await atZoneStep(false);
       page.entrancePassRegistration('Z1', 'Front');
-      expect([sent('REGISTER-ENTRANCEPASS'), page.registerSelectionPage]).toEqual([
+      expect([sent('REGISTER-ENTRANCEPASS'), page.registration.registerSelectionPage]).toEqual([
         [],
         RegisterStep.Zone,
       ]);
@@ -370,7 +374,8 @@ describe('PassDetailsPage', () => {
       await settle();
       expect(boxes()).toEqual('box' in message ? [message.box] : []);
       expect(toasts().slice(1)).toEqual('toast' in message ? [message.toast] : []);
-      expect([page.currentPage, page.registerSelectionPage, page.seatList.length]).toEqual([
+      const wizard = page.registration;
+      expect([page.currentPage, wizard.registerSelectionPage, wizard.seatList.length]).toEqual([
         PassScreen.Registration,
         RegisterStep.Zone,
         1,
@@ -404,7 +409,7 @@ describe('PassDetailsPage', () => {
       1,
       [['MEAL', 'LUNCH', null, 'A1']],
     ]);
-    expect(page.registerSelectionPage).toBe(RegisterStep.Attend);
+    expect(page.registration.registerSelectionPage).toBe(RegisterStep.Attend);
   });
 });
 
@@ -418,12 +423,12 @@ describe('PassDetailsPage booking body', () => {
     rig.api.answerAction(WRITE, 'REGISTER-ENTRANCEPASS', { reply: [{ ReturnCode: 'OK' }] });
     const page = new PassDetailsPage(
       rig.global,
-      rig.api as unknown as ApiService,
+      rig.services.api,
       rig.calls,
-      rig.util as unknown as UtilService,
-      rig.nav as unknown as NavController,
-      { snapshot: { paramMap: convertToParamMap({ id: 'EP-7' }) } } as unknown as ActivatedRoute,
-      fakeTranslations() as unknown as TranslationLoaderService,
+      rig.services.util,
+      rig.services.nav,
+      routeWith({ id: 'EP-7' }),
+      rig.services.translations,
     );
     page.ngOnInit();
     await settle();

@@ -5,19 +5,19 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, chevronBack, chevronForward } from 'ionicons/icons';
 import { GlobalService } from '../../app-config/global.service';
 import { ApiService } from '../../../@mrv/services/api.service';
+import type { ApiRequest } from '../../../@mrv/services/api-request';
 import { ServerCallService } from '../../../@mrv/services/server-call.service';
 import { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
 import { UtilService } from '../../../@mrv/utils/util.service';
 import { firstRecord } from '../../../@mrv/models/read';
-import { PassDetailsCalls, SLOW_CONNECTION } from './pass-details.calls';
-import { AddonFlow } from './addon/addon.flow';
+import { PassDetailsCalls } from './pass-details.calls';
+import { AddonFlow, type AddonHost } from './addon/addon.flow';
 import { ADDON_KINDS } from './addon/addon.messages';
-import { CancellationFlow, emptyCancellationDetails } from './cancellation/cancellation.flow';
-import type { PickupDate, PickupLocation, PickupTime } from './cancellation/cancellation.records';
+import { CancellationFlow, type CancellationHost } from './cancellation/cancellation.flow';
+import { type FlowServices, runPassCall } from './flows/flow-support';
 import {
   type AddonList,
   type EntrancePassRecord,
-  type TicketTypeItem,
   readAddonList,
   readBookingTexts,
   readEntrancePass,
@@ -28,13 +28,7 @@ import {
   PassScreen,
   RegisterStep,
 } from './pass-details.screens';
-import { RegistrationFlow } from './registration/registration.flow';
-import {
-  type AvailableSeat,
-  type AvailableSession,
-  type AvailableVenue,
-  newRegisterDetails,
-} from './registration/registration.records';
+import { RegistrationFlow, type RegistrationHost } from './registration/registration.flow';
 import { locale as en } from './i18n/en';
 import { locale as cn } from './i18n/cn';
 import { locale as my } from './i18n/my';
@@ -42,8 +36,8 @@ import { StopSignal } from '../../../@mrv/utils/stop-signal';
 
 /**
  * One entrance pass: the booking wizard while it is not booked, its details,
- * add-ons, reschedule and cancellation once it is. The screen and step shown
- * are plain fields; the flows work on them.
+ * add-ons, reschedule and cancellation once it is. The page holds the pass and
+ * the screen shown; each flow holds its own steps, lists and choices.
  */
 @Component({
   selector: 'app-pass-details',
@@ -51,15 +45,14 @@ import { StopSignal } from '../../../@mrv/utils/stop-signal';
   styleUrls: ['./pass-details.page.scss'],
   standalone: false,
 })
-export class PassDetailsPage implements OnInit, AfterViewChecked, OnDestroy {
+export class PassDetailsPage
+  implements OnInit, AfterViewChecked, OnDestroy, RegistrationHost, AddonHost, CancellationHost
+{
   readonly PassScreen = PassScreen;
   readonly RegisterStep = RegisterStep;
-  readonly CancellationStep = CancellationStep;
   readonly AddonKinds = ADDON_KINDS;
 
-  currentPage: number = PassScreen.Blank;
-  registerSelectionPage: number = RegisterStep.Attend;
-  cancellationPage: number = CancellationStep.NotStarted;
+  currentPage: PassScreen = PassScreen.Blank;
   entrancePassId = '';
   isBook: boolean | undefined = undefined;
   entrancePassDetails: EntrancePassRecord | null = null;
@@ -72,32 +65,13 @@ export class PassDetailsPage implements OnInit, AfterViewChecked, OnDestroy {
   cancellationNoticeMessage = '';
   confirmedCancellationMessage = '';
 
-  // The booking wizard.
-  registerDetails = newRegisterDetails();
-  venueList: AvailableVenue[] = [];
-  sessionList: AvailableSession[] = [];
-  seatList: AvailableSeat[] = [];
-  venueId = '';
-  isPremierServiceAward = false;
-
-  // The add-on choice.
-  ticketId = '';
-  availableMeal: TicketTypeItem[] = [];
-  availableSouvenir: TicketTypeItem[] = [];
-  availableActivity: TicketTypeItem[] = [];
-
-  // The souvenir pick-up of a cancellation.
-  cancellationDetails = emptyCancellationDetails();
-  locationList: PickupLocation[] = [];
-  dateList: PickupDate[] = [];
-  timeList: PickupTime[] = [];
-  souvenirList: TicketTypeItem[] = [];
-
-  readonly stop$ = new StopSignal();
+  private readonly stop$ = new StopSignal();
+  /** The stop signal the flows' calls end with. */
+  readonly stop: StopSignal = this.stop$;
   @ViewChild(IonContent) private content?: IonContent;
   /** The screen and step last drawn, to open each new one at its top. */
   private drawnStep = '';
-  readonly calls: PassDetailsCalls;
+  private readonly calls: PassDetailsCalls;
   readonly registration: RegistrationFlow;
   readonly addon: AddonFlow;
   readonly cancellation: CancellationFlow;
@@ -105,8 +79,8 @@ export class PassDetailsPage implements OnInit, AfterViewChecked, OnDestroy {
   constructor(
     readonly global: GlobalService,
     api: ApiService,
-    readonly server: ServerCallService,
-    readonly util: UtilService,
+    private readonly runner: ServerCallService,
+    private readonly util: UtilService,
     private readonly nav: NavController,
     private readonly route: ActivatedRoute,
     translations: TranslationLoaderService,
@@ -114,8 +88,8 @@ export class PassDetailsPage implements OnInit, AfterViewChecked, OnDestroy {
     translations.loadTranslations(en, cn, my);
     addIcons({ chevronBack, chevronForward, checkmarkCircleOutline });
     this.calls = new PassDetailsCalls(api);
-    this.registration = new RegistrationFlow(this);
-    const services = { api, calls: server, util, nav, stop: this.stop$ };
+    const services: FlowServices = { api, runner, util };
+    this.registration = new RegistrationFlow(this, services);
     this.addon = new AddonFlow(this, services);
     this.cancellation = new CancellationFlow(this, services);
   }
@@ -129,7 +103,7 @@ export class PassDetailsPage implements OnInit, AfterViewChecked, OnDestroy {
 
   /** A new screen or step opens at its top, not at the last one's scroll offset. */
   ngAfterViewChecked(): void {
-    const step = `${this.currentPage}/${this.registerSelectionPage}/${this.cancellationPage}`;
+    const step = `${this.currentPage}/${this.registration.registerSelectionPage}/${this.cancellation.cancellationPage}`;
     if (step !== this.drawnStep) {
       this.drawnStep = step;
       void this.content?.scrollToTop(0);
@@ -144,7 +118,7 @@ export class PassDetailsPage implements OnInit, AfterViewChecked, OnDestroy {
   get showBack(): boolean {
     return (
       this.currentPage !== PassScreen.Confirmed &&
-      this.cancellationPage !== CancellationStep.Confirmed
+      this.cancellation.cancellationPage !== CancellationStep.Confirmed
     );
   }
 
@@ -172,7 +146,7 @@ export class PassDetailsPage implements OnInit, AfterViewChecked, OnDestroy {
     if (pass.IsBook === false) {
       void this.getAvailableVenue();
       this.currentPage = PassScreen.Registration;
-      this.registerSelectionPage = RegisterStep.Attend;
+      this.registration.registerSelectionPage = RegisterStep.Attend;
       this.isBook = false;
     } else if (pass.IsBook === true) {
       this.showDetails(pass);
@@ -231,7 +205,7 @@ export class PassDetailsPage implements OnInit, AfterViewChecked, OnDestroy {
   // The booking wizard (registration/registration.flow.ts).
   goingToQT80(attend: boolean): void {
     if (attend) {
-      this.registerSelectionPage = RegisterStep.Venue;
+      this.registration.registerSelectionPage = RegisterStep.Venue;
     } else {
       this.cancellation.cancel({ loading: true });
     }
@@ -296,8 +270,8 @@ export class PassDetailsPage implements OnInit, AfterViewChecked, OnDestroy {
     this.cancellation.cancellationStep(id);
   }
 
-  /** A call of this page: no indicator, the slow-connection toast, the shared failure mapping. */
-  private run(request: ReturnType<PassDetailsCalls['bookingTexts']>) {
-    return this.server.run(request, { stop: this.stop$, timeout: SLOW_CONNECTION, loading: false });
+  /** A call of the frame: no indicator, the slow-connection toast, the shared failure mapping. */
+  private run(request: ApiRequest<unknown>) {
+    return runPassCall(this.runner, this.stop$, request, false);
   }
 }

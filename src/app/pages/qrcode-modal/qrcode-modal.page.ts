@@ -16,6 +16,7 @@ import { StopSignal } from '../../../@mrv/utils/stop-signal';
 
 /** The screens of the ticket modal, by `currentPage`. */
 export const TicketScreen = { None: 0, Ticket: 1, Pickup: 2, AccessCode: 3 } as const;
+export type TicketScreen = (typeof TicketScreen)[keyof typeof TicketScreen];
 
 /** One add-on or pick-up ticket as a large QR code; five quick taps show its access code. */
 @Component({
@@ -40,8 +41,9 @@ export class QrcodeModalPage implements OnInit, OnDestroy {
   @Input() ticketFontColor = '';
 
   readonly TicketScreen = TicketScreen;
-  currentPage: number = TicketScreen.None;
-  lastPage = 0;
+  currentPage: TicketScreen = TicketScreen.None;
+  /** The screen the access code was opened from, where back returns. */
+  lastPage: TicketScreen = TicketScreen.None;
   displayDetails = false;
   clickCount = 0;
   lastClickId = '';
@@ -51,7 +53,7 @@ export class QrcodeModalPage implements OnInit, OnDestroy {
 
   constructor(
     private readonly api: ApiService,
-    private readonly server: ServerCallService,
+    private readonly runner: ServerCallService,
     private readonly util: UtilService,
     private readonly modals: ModalService,
     translations: TranslationLoaderService,
@@ -74,7 +76,7 @@ export class QrcodeModalPage implements OnInit, OnDestroy {
     if (!countTap(this, value)) {
       return;
     }
-    const deps = { api: this.api, server: this.server, util: this.util };
+    const deps = { api: this.api, server: this.runner, util: this.util };
     const code = await fetchAccessCode(deps, value, this.stop$, false);
     if (code !== undefined) {
       this.accessCode = code;

@@ -1,20 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { failureOf, settle, timedOut, type Outcome } from '../../../../testing/fakes';
-import { flowRig, SLOW } from './flow-testing';
+import { flowRig, SLOW, type TestHost } from '../flows/flow-testing';
 import { AddonFlow, type AddonHost } from './addon.flow';
 
 const USER = 'home/ACT_MobileUser';
 const PROCESS = 'home/ACT_MobileProcess';
 
 function setup(confirm: 'ok' | 'cancel' = 'ok') {
-  const { rig, services } = flowRig(confirm);
-  const host: AddonHost = {
+  const { rig, services, stop } = flowRig(confirm);
+  const host: TestHost<AddonHost> = {
     currentPage: 3,
-    ticketId: '',
+    stop,
     venueSessionId: 'VS-PASS',
-    availableMeal: [],
-    availableSouvenir: [],
-    availableActivity: [],
     getUnbookTicket: vi.fn(),
   };
   const flow = new AddonFlow(host, services);
@@ -31,9 +28,9 @@ describe('AddonFlow lookup', () => {
     rig.api.answerAction(USER, keyAction, { reply: [{ Id: 'A' }, 'junk', { Id: 'B' }] });
     await flow.registerEntitlement(category, 'TT-1', null, 'ENT-9');
     expect(rig.api.sent.map((c) => c.resource)).toEqual([`${USER}?KeyAction=${keyAction}`]);
-    expect(host[list].map((item) => item.Id)).toEqual(['A', 'B']);
+    expect(flow[list].map((item) => item.Id)).toEqual(['A', 'B']);
     expect(host.currentPage).toBe(screen);
-    expect(host.ticketId).toBe('ENT-9');
+    expect(flow.ticketId).toBe('ENT-9');
     expect(rig.loading.shown).toEqual([{ closed: 1, tiedToStop: true }]);
   });
 

@@ -1,38 +1,50 @@
+import type { ApiRequest } from '../../../../@mrv/services/api-request';
 import { firstRecord, readText, replyRecords } from '../../../../@mrv/models/read';
 import { readTicketTypeItem } from '../../../components/cards/card-records';
 import { AddonCalls } from './addon.calls';
 import { ADDON_KINDS, kindOfCategory, type AddonKind, type AddonKindInfo } from './addon.messages';
-import { SLOW_CONNECTION } from '../pass-details.calls';
+import {
+  confirmed,
+  messageFor,
+  runPassCall,
+  showRefusal,
+  type FlowHost,
+  type FlowServices,
+} from '../flows/flow-support';
 import type { TicketTypeItem } from '../pass-details.records';
 import { PassScreen } from '../pass-details.screens';
-import { confirmed, messageFor, showRefusal, type FlowServices } from './flow-support';
 
-/** The page state that the add-on choice reads and writes. */
-export interface AddonHost {
-  currentPage: number;
-  ticketId: string;
-  venueSessionId: string | undefined;
-  availableMeal: TicketTypeItem[];
-  availableSouvenir: TicketTypeItem[];
-  availableActivity: TicketTypeItem[];
+/** What the add-on choice reads and asks of the pass page. */
+export interface AddonHost extends FlowHost {
+  /** The pass's booked session, the default session of the lookups. */
+  readonly venueSessionId: string | undefined;
+  /** Loads the add-on list of the details screen again. */
   getUnbookTicket(): void;
 }
+
+type AddonList = 'availableMeal' | 'availableSouvenir' | 'availableActivity';
 
 const LISTS = {
   meal: 'availableMeal',
   souvenir: 'availableSouvenir',
   activity: 'availableActivity',
-} as const satisfies Record<AddonKind, keyof AddonHost>;
+} as const satisfies Record<AddonKind, AddonList>;
 
 /** Choosing a meal, souvenir or activity for a booked pass. */
 export class AddonFlow {
-  private readonly server: AddonCalls;
+  /** The add-on entitlement being chosen for. */
+  ticketId = '';
+  availableMeal: TicketTypeItem[] = [];
+  availableSouvenir: TicketTypeItem[] = [];
+  availableActivity: TicketTypeItem[] = [];
+
+  private readonly calls: AddonCalls;
 
   constructor(
-    private readonly page: AddonHost,
+    private readonly host: AddonHost,
     private readonly services: FlowServices,
   ) {
-    this.server = new AddonCalls(services.api);
+    this.calls = new AddonCalls(services.api);
   }
 
   /**
@@ -50,15 +62,12 @@ export class AddonFlow {
       return;
     }
     // What neither holds goes as null, never as an empty text.
-    const session = venueSession ?? this.page.venueSessionId ?? null;
-    this.page.ticketId = id ?? '';
-    const result = await this.services.calls.run(
-      this.server.lookup(info, session, ticketType ?? null),
-      { stop: this.services.stop, timeout: SLOW_CONNECTION },
-    );
+    const session = venueSession ?? this.host.venueSessionId ?? null;
+    this.ticketId = id ?? '';
+    const result = await this.run(this.calls.lookup(info, session, ticketType ?? null));
     if (result.ok) {
-      this.page[LISTS[info.kind]] = replyRecords(result.reply).map(readTicketTypeItem);
-      this.page.currentPage = info.screen;
+      this[LISTS[info.kind]] = replyRecords(result.reply).map(readTicketTypeItem);
+      this.host.currentPage = info.screen;
     }
   }
 
@@ -77,24 +86,27 @@ export class AddonFlow {
   /** Asks first; "Cancel" sends nothing. */
   private async register(info: AddonKindInfo, itemId: string): Promise<void> {
     await confirmed(this.services.util, 'ReservationConfirmation');
-    const result = await this.services.calls.run(
-      this.server.register(info, {
-        NameListEntitlementId: this.page.ticketId,
-        VenueSession: this.page.venueSessionId ?? null,
+    const result = await this.run(
+      this.calls.register(info, {
+        NameListEntitlementId: this.ticketId,
+        VenueSession: this.host.venueSessionId ?? null,
         TicketTypeId: itemId,
       }),
-      { stop: this.services.stop, timeout: SLOW_CONNECTION },
     );
     if (!result.ok) {
       return;
     }
     const code = readText(firstRecord(result.reply), 'ReturnCode');
     if (code === 'OK') {
-      this.page.getUnbookTicket();
+      this.host.getUnbookTicket();
       this.services.util.msgPop(info.successToast, 'success', 2000);
-      this.page.currentPage = PassScreen.Details;
+      this.host.currentPage = PassScreen.Details;
       return;
     }
     showRefusal(this.services.util, messageFor(info.refusals, code));
+  }
+
+  private run(request: ApiRequest<unknown>) {
+    return runPassCall(this.services.runner, this.host.stop, request);
   }
 }

@@ -1,5 +1,5 @@
 import { PassScreen } from '../pass-details.screens';
-import type { Refusal, ReturnCodeTable } from './flow-support';
+import type { Refusal, ReturnCodeTable } from '../flows/flow-support';
 
 export type AddonKind = 'meal' | 'souvenir' | 'activity';
 

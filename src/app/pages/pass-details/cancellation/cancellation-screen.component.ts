@@ -29,7 +29,7 @@ interface ChoiceStep {
 export class CancellationScreenComponent implements OnChanges {
   readonly Step = CancellationStep;
 
-  @Input({ required: true }) step!: number;
+  @Input({ required: true }) step!: CancellationStep;
   @Input() noticeMessage = '';
   @Input() confirmedMessage = '';
   @Input() locations: readonly PickupLocation[] = [];

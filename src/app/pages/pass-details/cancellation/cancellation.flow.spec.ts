@@ -1,15 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { failureOf, settle, timedOut } from '../../../../testing/fakes';
-import { flowRig, SLOW } from '../addon/flow-testing';
-import {
-  CancellationFlow,
-  emptyCancellationDetails,
-  type CancellationHost,
-} from './cancellation.flow';
+import { flowRig, SLOW, type TestHost } from '../flows/flow-testing';
+import { CancellationFlow, type CancellationHost } from './cancellation.flow';
 
 const USER = 'home/ACT_MobileUser';
 const PROCESS = 'home/ACT_MobileProcess';
-const TAB = 'tab-link/tab-link/entitlement';
 const UNABLE = 'Unable to cancel this entrance pass, please try again.';
 const NOT_ALLOWED = 'Sorry! This entrance pass is not allow to reschedule!';
 
@@ -22,22 +17,19 @@ const withPickup = pickup(
 );
 
 function setup(confirm: 'ok' | 'cancel' = 'ok', isBook: boolean | undefined = true) {
-  const { rig, services } = flowRig(confirm);
-  const host: CancellationHost = {
+  const { rig, services, stop } = flowRig(confirm);
+  const leave = vi.fn();
+  const host: TestHost<CancellationHost> = {
     currentPage: 3,
-    cancellationPage: 0,
+    stop,
     entrancePassId: 'EP 1/2',
     isBook,
-    cancellationDetails: emptyCancellationDetails(),
-    locationList: [],
-    dateList: [],
-    timeList: [],
-    souvenirList: [],
+    leave,
   };
   const flow = new CancellationFlow(host, services);
   const toasts = () => rig.util.msgPop.mock.calls;
-  const left = () => rig.nav.navigateRoot.mock.calls.length > 0;
-  return { rig, host, flow, toasts, left };
+  const left = () => leave.mock.calls.length > 0;
+  return { rig, host, flow, toasts, left, leave };
 }
 
 const code = (c: string) => [{ ReturnCode: c }];
@@ -123,7 +115,7 @@ describe('CancellationFlow start and plain cancellation', () => {
       ]);
     } else {
       expect(rig.api.sentAction('CANCEL')).toEqual([]);
-      expect([host.currentPage, host.cancellationPage]).toEqual([4, 1]);
+      expect([host.currentPage, flow.cancellationPage]).toEqual([4, 1]);
     }
   });
 
@@ -184,7 +176,7 @@ describe('CancellationFlow start and plain cancellation', () => {
 function wizard(confirm: 'ok' | 'cancel' = 'ok') {
   const t = setup(confirm);
   t.host.currentPage = 4;
-  t.host.cancellationPage = 1;
+  t.flow.cancellationPage = 1;
   t.rig.api
     .answerAction(USER, 'GET-LOCATIONSETUP', {
       reply: [{ Id: 'L1', Location: 'Hall A' }, { Location: 'no id' }],
@@ -201,19 +193,19 @@ function wizard(confirm: 'ok' | 'cancel' = 'ok') {
 
 describe('CancellationFlow pick-up wizard', () => {
   it('walks notice, location, date, time and souvenir to "Confirmed"', async () => {
-    const { rig, host, flow, left } = wizard();
+    const { rig, flow, left, leave } = wizard();
     rig.api.answerAction(PROCESS, 'CANCEL', { reply: code('OK') });
     await flow.cancellationStep('');
-    expect(host.locationList).toEqual([{ id: 'L1', location: 'Hall A' }]);
+    expect(flow.locationList).toEqual([{ id: 'L1', location: 'Hall A' }]);
     await flow.cancellationStep('L1');
-    expect(host.dateList).toEqual([{ id: '7', label: '07 Mar 2027' }]);
+    expect(flow.dateList).toEqual([{ id: '7', label: '07 Mar 2027' }]);
     await flow.cancellationStep('7');
-    expect(host.timeList).toEqual([{ id: 'T9', time: '10:00 - 11:00' }]);
+    expect(flow.timeList).toEqual([{ id: 'T9', time: '10:00 - 11:00' }]);
     await flow.cancellationStep('T9');
-    expect(host.cancellationPage).toBe(5);
-    expect(host.souvenirList.map((s) => s.Id)).toEqual(['SOU-1', 'SOU-2']);
+    expect(flow.cancellationPage).toBe(5);
+    expect(flow.souvenirList.map((s) => s.Id)).toEqual(['SOU-1', 'SOU-2']);
     await flow.cancellationStep('SOU-2');
-    expect(host.cancellationPage).toBe(6);
+    expect(flow.cancellationPage).toBe(6);
     expect(rig.api.sent.map((c) => c.resource)).toEqual([
       `${USER}?KeyAction=GET-LOCATIONSETUP`,
       `${USER}?Id=L1&KeyAction=GET-LOCATIONDATESETUP`,
@@ -234,7 +226,7 @@ describe('CancellationFlow pick-up wizard', () => {
     expect(rig.loading.shown.map((l) => l.closed)).toEqual([1, 1, 1, 1, 1]);
     expect(left()).toBe(false);
     await flow.cancellationStep('');
-    expect(rig.nav.navigateRoot.mock.calls).toEqual([[TAB]]);
+    expect(leave).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -248,22 +240,22 @@ describe('CancellationFlow pick-up wizard', () => {
     ['009', code('RAVLO-MOBILE-009'), NOT_ALLOWED],
     ['no first element', [], NOT_ALLOWED],
   ])('"CANCEL" with pick-up answered %s stays on the souvenir step', async (_, reply, text) => {
-    const { rig, host, flow, toasts, left } = wizard();
-    host.cancellationPage = 5;
+    const { rig, flow, toasts, left } = wizard();
+    flow.cancellationPage = 5;
     rig.api.answerAction(PROCESS, 'CANCEL', { reply });
     await flow.cancellationStep('SOU-1');
     expect(toasts()).toEqual([[text, 'danger', 2000]]);
-    expect(host.cancellationPage).toBe(5);
+    expect(flow.cancellationPage).toBe(5);
     expect(left()).toBe(false);
   });
 
   it('"Cancel" on the souvenir confirmation sends nothing', async () => {
-    const { rig, host, flow } = wizard('cancel');
-    host.cancellationPage = 5;
+    const { rig, flow } = wizard('cancel');
+    flow.cancellationPage = 5;
     void flow.cancellationStep('SOU-1');
     await settle();
     expect(rig.api.sent).toEqual([]);
-    expect(host.cancellationDetails.souvenirId).toBe('');
+    expect(flow.cancellationDetails.souvenirId).toBe('');
   });
 
   it.each([
@@ -272,28 +264,28 @@ describe('CancellationFlow pick-up wizard', () => {
     ['no first element', { reply: [] }, [[UNABLE, 'danger', 2000]]],
     ['a time-out', { failure: timedOut }, [[SLOW, 'danger', 2000]]],
   ])('a time tap answered with %s stays on the time step', async (_, outcome, shown) => {
-    const { rig, host, flow, toasts } = wizard();
-    host.cancellationPage = 4;
+    const { rig, flow, toasts } = wizard();
+    flow.cancellationPage = 4;
     rig.api.script.clear();
     rig.api.answerAction(USER, 'GET-SPECIALSESSIONANDREF', outcome);
     await flow.cancellationStep('T9');
-    expect(host.cancellationPage).toBe(4);
-    expect(host.cancellationDetails.timeId).toBe('');
+    expect(flow.cancellationPage).toBe(4);
+    expect(flow.cancellationDetails.timeId).toBe('');
     expect(toasts()).toEqual(shown);
     expect(rig.loading.shown[0].closed).toBe(1);
   });
 
   it('a failed date lookup for another location leaves no dates of the first', async () => {
-    const { rig, host, flow } = wizard();
+    const { rig, flow } = wizard();
     await flow.cancellationStep('');
     await flow.cancellationStep('L1');
-    expect(host.dateList).toHaveLength(1);
+    expect(flow.dateList).toHaveLength(1);
     flow.back();
     rig.api.answerAction(USER, 'GET-LOCATIONDATESETUP', { failure: failureOf(500) });
     await flow.cancellationStep('L2');
-    expect(host.cancellationPage).toBe(3);
-    expect(host.dateList).toEqual([]);
-    expect(host.cancellationDetails.locationId).toBe('L2');
+    expect(flow.cancellationPage).toBe(3);
+    expect(flow.dateList).toEqual([]);
+    expect(flow.cancellationDetails.locationId).toBe('L2');
   });
 });
 
@@ -306,18 +298,18 @@ describe('CancellationFlow back', () => {
     [6, true, 4, 6, false],
     [1, true, 3, 1, false],
     [1, false, 4, 1, true],
-  ])(
+  ] as const)(
     'from step %i (booked: %s) shows screen %i step %i, leaving: %s',
     (step, isBook, screen, after, leaves) => {
       const { rig, host, flow, left } = setup('ok', isBook);
       host.currentPage = 4;
-      host.cancellationPage = step;
-      host.locationList = [{ id: 'L1', location: 'Hall A' }];
+      flow.cancellationPage = step;
+      flow.locationList = [{ id: 'L1', location: 'Hall A' }];
       flow.back();
-      expect([host.currentPage, host.cancellationPage]).toEqual([screen, after]);
+      expect([host.currentPage, flow.cancellationPage]).toEqual([screen, after]);
       expect(left()).toBe(leaves);
       expect(rig.api.sent).toEqual([]);
-      expect(host.locationList).toHaveLength(1);
+      expect(flow.locationList).toHaveLength(1);
     },
   );
 });

@@ -1,14 +1,16 @@
 import { firstRecord, readText } from '../../../../@mrv/models/read';
+import type { ApiRequest } from '../../../../@mrv/services/api-request';
 import type { CallResult } from '../../../../@mrv/services/server-call.service';
 import {
   confirmed,
   messageFor,
+  runPassCall,
+  type FlowHost,
   type FlowServices,
   type ReturnCodeTable,
-} from '../addon/flow-support';
-import { SLOW_CONNECTION } from '../pass-details.calls';
+} from '../flows/flow-support';
 import type { TicketTypeItem } from '../pass-details.records';
-import { CancellationStep, ENTITLEMENT_TAB, PassScreen } from '../pass-details.screens';
+import { CancellationStep, PassScreen } from '../pass-details.screens';
 import { CancellationCalls, PLAIN_CANCELLATION } from './cancellation.calls';
 import {
   CANCELLED,
@@ -49,40 +51,53 @@ export function emptyCancellationDetails(): CancellationDetails {
   };
 }
 
-/** The page state that reschedule and cancellation read and write. */
-export interface CancellationHost {
-  currentPage: number;
-  cancellationPage: number;
-  entrancePassId: string;
-  isBook: boolean | undefined;
-  cancellationDetails: CancellationDetails;
-  locationList: PickupLocation[];
-  dateList: PickupDate[];
-  timeList: PickupTime[];
-  souvenirList: TicketTypeItem[];
+/** What reschedule and cancellation read and ask of the pass page. */
+export interface CancellationHost extends FlowHost {
+  readonly entrancePassId: string;
+  /** False when the cancellation began from the attend question of an unbooked pass. */
+  readonly isBook: boolean | undefined;
+  /** Root navigation to the entitlements tab. */
+  leave(): void;
 }
+
+/** The step that back returns to from each pick-up step; the lists already loaded stay. */
+const STEP_BEFORE: Partial<Record<CancellationStep, CancellationStep>> = {
+  [CancellationStep.Location]: CancellationStep.Notice,
+  [CancellationStep.Date]: CancellationStep.Location,
+  [CancellationStep.Time]: CancellationStep.Date,
+  [CancellationStep.Souvenir]: CancellationStep.Time,
+};
 
 /** Reschedule, cancellation and the souvenir pick-up wizard of one pass. */
 export class CancellationFlow {
-  private readonly server: CancellationCalls;
+  /** The step shown; not started until the cancellation screen first opens. */
+  cancellationPage: CancellationStep = CancellationStep.NotStarted;
+  /** The pick-up choice, kept for the life of the page. */
+  readonly cancellationDetails = emptyCancellationDetails();
+  locationList: PickupLocation[] = [];
+  dateList: PickupDate[] = [];
+  timeList: PickupTime[] = [];
+  souvenirList: TicketTypeItem[] = [];
+
+  private readonly calls: CancellationCalls;
 
   constructor(
-    private readonly page: CancellationHost,
+    private readonly host: CancellationHost,
     private readonly services: FlowServices,
   ) {
-    this.server = new CancellationCalls(services.api);
+    this.calls = new CancellationCalls(services.api);
   }
 
   /** Asks the server to reset the booking so the pass can be booked again. */
   async reschedule(): Promise<void> {
     await confirmed(this.services.util, 'RescheduleConfirmation');
-    const code = await this.writeCode(this.server.reset(this.page.entrancePassId), true);
+    const code = await this.writeCode(this.calls.reset(this.host.entrancePassId), true);
     if (code === null) {
       return;
     }
     if (code === 'OK') {
       this.toast(RESCHEDULED, 'success');
-      this.leave();
+      this.host.leave();
     } else {
       this.refused(RESET_REFUSALS, code);
     }
@@ -95,7 +110,7 @@ export class CancellationFlow {
    */
   async cancel(options: { loading: boolean }): Promise<void> {
     const result = await this.run(
-      this.server.souvenirPickup(this.page.entrancePassId),
+      this.calls.souvenirPickup(this.host.entrancePassId),
       options.loading,
     );
     if (!result.ok) {
@@ -108,59 +123,56 @@ export class CancellationFlow {
     if (!readSouvenirPickup(record).hasPickup) {
       return this.plainCancellation();
     }
-    this.page.currentPage = PassScreen.Cancellation;
-    this.page.cancellationPage = CancellationStep.Notice;
+    this.host.currentPage = PassScreen.Cancellation;
+    this.cancellationPage = CancellationStep.Notice;
   }
 
   /** Every action inside the wizard, by the step that shows. */
   async cancellationStep(value: string): Promise<void> {
-    const details = this.page.cancellationDetails;
-    switch (this.page.cancellationPage) {
+    const details = this.cancellationDetails;
+    switch (this.cancellationPage) {
       case CancellationStep.Notice:
-        this.page.cancellationPage = CancellationStep.Location;
+        this.cancellationPage = CancellationStep.Location;
         return this.getAvailableLocation();
       case CancellationStep.Location:
         details.locationId = value;
-        this.page.cancellationPage = CancellationStep.Date;
+        this.cancellationPage = CancellationStep.Date;
         return this.getAvailableDate();
       case CancellationStep.Date:
         details.dateId = value;
-        this.page.cancellationPage = CancellationStep.Time;
+        this.cancellationPage = CancellationStep.Time;
         return this.getAvailableTime();
       case CancellationStep.Time:
         return this.pickTime(value);
       case CancellationStep.Souvenir:
         return this.pickSouvenir(value);
       case CancellationStep.Confirmed:
-        this.leave();
+        this.host.leave();
         return;
     }
   }
 
   async getAvailableLocation(): Promise<void> {
-    this.page.locationList = [];
-    const result = await this.run(this.server.locations(), true);
+    this.locationList = [];
+    const result = await this.run(this.calls.locations(), true);
     if (result.ok) {
-      this.page.locationList = readLocations(result.reply);
+      this.locationList = readLocations(result.reply);
     }
   }
 
   async getAvailableDate(): Promise<void> {
-    this.page.dateList = [];
-    const result = await this.run(
-      this.server.dates(this.page.cancellationDetails.locationId),
-      true,
-    );
+    this.dateList = [];
+    const result = await this.run(this.calls.dates(this.cancellationDetails.locationId), true);
     if (result.ok) {
-      this.page.dateList = readDates(result.reply);
+      this.dateList = readDates(result.reply);
     }
   }
 
   async getAvailableTime(): Promise<void> {
-    this.page.timeList = [];
-    const result = await this.run(this.server.times(this.page.cancellationDetails.dateId), true);
+    this.timeList = [];
+    const result = await this.run(this.calls.times(this.cancellationDetails.dateId), true);
     if (result.ok) {
-      this.page.timeList = readTimes(result.reply);
+      this.timeList = readTimes(result.reply);
     }
   }
 
@@ -170,14 +182,14 @@ export class CancellationFlow {
    * page and a booked one returns to its details; "Confirmed" has no back.
    */
   back(): void {
-    const step = this.page.cancellationPage;
-    if (step > CancellationStep.Notice && step < CancellationStep.Confirmed) {
-      this.page.cancellationPage = step - 1;
-    } else if (step === CancellationStep.Notice) {
-      if (this.page.isBook === false) {
-        this.leave();
+    const before = STEP_BEFORE[this.cancellationPage];
+    if (before !== undefined) {
+      this.cancellationPage = before;
+    } else if (this.cancellationPage === CancellationStep.Notice) {
+      if (this.host.isBook === false) {
+        this.host.leave();
       } else {
-        this.page.currentPage = PassScreen.Details;
+        this.host.currentPage = PassScreen.Details;
       }
     }
   }
@@ -185,12 +197,12 @@ export class CancellationFlow {
   private async plainCancellation(): Promise<void> {
     await confirmed(this.services.util, 'ConfirmCancel');
     const code = await this.writeCode(
-      this.server.cancel(this.page.entrancePassId, PLAIN_CANCELLATION),
+      this.calls.cancel(this.host.entrancePassId, PLAIN_CANCELLATION),
       false,
     );
     if (code === 'OK') {
       this.toast(CANCELLED, 'success');
-      this.leave();
+      this.host.leave();
     } else if (code !== null) {
       this.refused(PLAIN_CANCEL_REFUSALS, code);
     }
@@ -198,7 +210,7 @@ export class CancellationFlow {
 
   /** Step 4: the souvenirs of the pick-up session; without one the step stays. */
   private async pickTime(timeId: string): Promise<void> {
-    const result = await this.run(this.server.souvenirPickup(this.page.entrancePassId), true);
+    const result = await this.run(this.calls.souvenirPickup(this.host.entrancePassId), true);
     if (!result.ok) {
       return;
     }
@@ -210,21 +222,21 @@ export class CancellationFlow {
     if (!pickup.hasPickup) {
       return;
     }
-    const details = this.page.cancellationDetails;
-    this.page.souvenirList = pickup.souvenirs;
+    const details = this.cancellationDetails;
+    this.souvenirList = pickup.souvenirs;
     details.souvenirTicketId = pickup.souvenirTicketId;
     details.venueSessionId = pickup.venueSessionId;
     details.timeId = timeId;
-    this.page.cancellationPage = CancellationStep.Souvenir;
+    this.cancellationPage = CancellationStep.Souvenir;
   }
 
   /** Step 5: cancels with the whole pick-up choice. */
   private async pickSouvenir(souvenirId: string): Promise<void> {
     await confirmed(this.services.util, 'ConfirmCancel');
-    const details = this.page.cancellationDetails;
+    const details = this.cancellationDetails;
     details.souvenirId = souvenirId;
     const code = await this.writeCode(
-      this.server.cancel(this.page.entrancePassId, {
+      this.calls.cancel(this.host.entrancePassId, {
         NameListEntitlementId: details.souvenirTicketId,
         VenueSession: details.venueSessionId,
         TicketTypeId: details.souvenirId,
@@ -235,21 +247,14 @@ export class CancellationFlow {
       true,
     );
     if (code === 'OK') {
-      this.page.cancellationPage = CancellationStep.Confirmed;
+      this.cancellationPage = CancellationStep.Confirmed;
     } else if (code !== null) {
       this.refused(PICKUP_CANCEL_REFUSALS, code);
     }
   }
 
-  private run(
-    request: Parameters<FlowServices['calls']['run']>[0],
-    loading: boolean,
-  ): Promise<CallResult> {
-    return this.services.calls.run(request, {
-      stop: this.services.stop,
-      timeout: SLOW_CONNECTION,
-      loading,
-    });
+  private run(request: ApiRequest<unknown>, loading: boolean): Promise<CallResult> {
+    return runPassCall(this.services.runner, this.host.stop, request, loading);
   }
 
   /**
@@ -257,7 +262,7 @@ export class CancellationFlow {
    * element or no code (a refusal), null when the call failed (already reported).
    */
   private async writeCode(
-    request: Parameters<FlowServices['calls']['run']>[0],
+    request: ApiRequest<unknown>,
     loading: boolean,
   ): Promise<string | undefined | null> {
     const result = await this.run(request, loading);
@@ -270,9 +275,5 @@ export class CancellationFlow {
 
   private toast(text: string, color: 'success' | 'danger'): void {
     this.services.util.msgPop(text, color, 2000);
-  }
-
-  private leave(): void {
-    void this.services.nav.navigateRoot(ENTITLEMENT_TAB);
   }
 }

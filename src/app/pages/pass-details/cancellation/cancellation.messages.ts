@@ -1,4 +1,4 @@
-import type { ReturnCodeTable } from '../addon/flow-support';
+import type { ReturnCodeTable } from '../flows/flow-support';
 
 export const RESCHEDULED = 'Reschedule Successfully!';
 

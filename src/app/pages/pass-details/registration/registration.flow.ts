@@ -1,120 +1,145 @@
 import type { ApiRequest } from '../../../../@mrv/services/api-request';
 import { firstRecord, readText, replyRecords, type Rec } from '../../../../@mrv/models/read';
-import { SLOW_CONNECTION } from '../pass-details.calls';
-import type { PassDetailsPage } from '../pass-details.page';
+import { type FlowHost, type FlowServices, runPassCall, showRefusal } from '../flows/flow-support';
 import { PassScreen, RegisterStep } from '../pass-details.screens';
-import { showRefusal } from '../addon/flow-support';
+import { RegistrationCalls } from './registration.calls';
 import { EMPTY_LIST, registerPassRefusal } from './registration.messages';
-import { readSeat, readSession, readVenue } from './registration.records';
+import {
+  type AvailableSeat,
+  type AvailableSession,
+  type AvailableVenue,
+  newRegisterDetails,
+  readSeat,
+  readSession,
+  readVenue,
+} from './registration.records';
+
+/** What the booking wizard reads and writes of the pass page. */
+export interface RegistrationHost extends FlowHost {
+  readonly entrancePassId: string;
+  /** Set to true by a booking answered "OK". */
+  isBook: boolean | undefined;
+  /** Back from the attend question: the entitlements tab. */
+  leave(): void;
+}
 
 /**
  * The booking wizard of an unbooked pass: attend question, venue, session,
  * zone, the award question where the session asks it, then the booking.
  */
 export class RegistrationFlow {
-  constructor(private readonly page: PassDetailsPage) {}
+  /** The step shown. */
+  registerSelectionPage: RegisterStep = RegisterStep.Attend;
+  /** The booking record, filled step by step. */
+  registerDetails = newRegisterDetails();
+  venueList: AvailableVenue[] = [];
+  sessionList: AvailableSession[] = [];
+  seatList: AvailableSeat[] = [];
+  /** The venue chosen; its sessions load again on back from the zone step. */
+  venueId = '';
+  /** Whether the chosen session asks the award question. */
+  isPremierServiceAward = false;
+
+  private readonly calls: RegistrationCalls;
+
+  constructor(
+    private readonly host: RegistrationHost,
+    private readonly services: FlowServices,
+  ) {
+    this.calls = new RegistrationCalls(services.api);
+  }
 
   /** A tap on a venue, session or zone card, by the step that shows. */
   choose(id: string, isPremierServiceAward: unknown): void {
-    const page = this.page;
-    switch (page.registerSelectionPage) {
+    switch (this.registerSelectionPage) {
       case RegisterStep.Venue:
         void this.loadSessions(id);
-        page.venueId = id;
-        page.registerSelectionPage = RegisterStep.Session;
+        this.venueId = id;
+        this.registerSelectionPage = RegisterStep.Session;
         return;
       case RegisterStep.Session:
-        page.isPremierServiceAward = isPremierServiceAward === true;
+        this.isPremierServiceAward = isPremierServiceAward === true;
         // An award answer belongs to the session it was given for.
-        page.registerDetails.IsPremierServiceAward = 0;
+        this.registerDetails.IsPremierServiceAward = 0;
         void this.loadSeats(id);
-        page.registerDetails.VenueSession = id;
-        page.registerSelectionPage = RegisterStep.Zone;
+        this.registerDetails.VenueSession = id;
+        this.registerSelectionPage = RegisterStep.Zone;
         return;
       case RegisterStep.Zone:
-        if (page.isPremierServiceAward) {
-          page.registerDetails.Seat = id;
-          page.registerSelectionPage = RegisterStep.Award;
+        if (this.isPremierServiceAward) {
+          this.registerDetails.Seat = id;
+          this.registerSelectionPage = RegisterStep.Award;
           return;
         }
-        page.util.msgboxConfirm('ClientAlert', 'ReservationConfirmation', () => {
-          page.registerDetails.Seat = id;
+        this.services.util.msgboxConfirm('ClientAlert', 'ReservationConfirmation', () => {
+          this.registerDetails.Seat = id;
           void this.book();
         });
     }
   }
 
   answerAward(isRecipient: boolean): void {
-    this.page.util.msgboxConfirm('ClientAlert', 'ReservationConfirmation', () => {
-      this.page.registerDetails.IsPremierServiceAward = isRecipient ? 1 : 0;
+    this.services.util.msgboxConfirm('ClientAlert', 'ReservationConfirmation', () => {
+      this.registerDetails.IsPremierServiceAward = isRecipient ? 1 : 0;
       void this.book();
     });
   }
 
   async book(): Promise<void> {
-    const page = this.page;
-    page.registerDetails.NameListEntitlementId = page.entrancePassId;
-    const result = await page.server.run(page.calls.registerEntrancePass(page.registerDetails), {
-      stop: page.stop$,
-      timeout: SLOW_CONNECTION,
-    });
+    this.registerDetails.NameListEntitlementId = this.host.entrancePassId;
+    const result = await this.run(this.calls.registerEntrancePass(this.registerDetails));
     if (!result.ok) {
       return;
     }
     const code = readText(firstRecord(result.reply), 'ReturnCode');
     if (code === 'OK') {
-      page.currentPage = PassScreen.Confirmed;
-      page.isBook = true;
+      this.host.currentPage = PassScreen.Confirmed;
+      this.host.isBook = true;
       return;
     }
-    showRefusal(page.util, registerPassRefusal(code));
+    showRefusal(this.services.util, registerPassRefusal(code));
   }
 
   /** Back within the wizard; step 2 and 3 load the list they return to again. */
   back(): void {
-    const page = this.page;
-    switch (page.registerSelectionPage) {
+    switch (this.registerSelectionPage) {
       case RegisterStep.Venue:
-        page.registerSelectionPage = RegisterStep.Attend;
+        this.registerSelectionPage = RegisterStep.Attend;
         return;
       case RegisterStep.Session:
-        page.registerSelectionPage = RegisterStep.Venue;
+        this.registerSelectionPage = RegisterStep.Venue;
         void this.loadVenues();
         return;
       case RegisterStep.Zone:
-        page.registerSelectionPage = RegisterStep.Session;
-        void this.loadSessions(page.venueId);
+        this.registerSelectionPage = RegisterStep.Session;
+        void this.loadSessions(this.venueId);
         return;
       case RegisterStep.Award:
-        page.registerSelectionPage = RegisterStep.Zone;
+        this.registerSelectionPage = RegisterStep.Zone;
         return;
       default:
-        page.leave();
+        this.host.leave();
     }
   }
 
   async loadVenues(): Promise<void> {
-    this.page.venueList = [];
-    this.page.venueList = await this.loadList(
-      this.page.calls.availableVenue(),
-      readVenue,
-      EMPTY_LIST.venue,
-    );
+    this.venueList = [];
+    this.venueList = await this.loadList(this.calls.availableVenue(), readVenue, EMPTY_LIST.venue);
   }
 
   async loadSessions(venueId: string): Promise<void> {
-    this.page.sessionList = [];
-    this.page.sessionList = await this.loadList(
-      this.page.calls.availableSession(venueId),
+    this.sessionList = [];
+    this.sessionList = await this.loadList(
+      this.calls.availableSession(venueId),
       readSession,
       EMPTY_LIST.session,
     );
   }
 
   async loadSeats(sessionId: string): Promise<void> {
-    this.page.seatList = [];
-    this.page.seatList = await this.loadList(
-      this.page.calls.availableSeat(sessionId),
+    this.seatList = [];
+    this.seatList = await this.loadList(
+      this.calls.availableSeat(sessionId),
       readSeat,
       EMPTY_LIST.seat,
     );
@@ -126,17 +151,18 @@ export class RegistrationFlow {
     read: (r: Rec) => T,
     emptyMessage: string,
   ): Promise<T[]> {
-    const result = await this.page.server.run(request, {
-      stop: this.page.stop$,
-      timeout: SLOW_CONNECTION,
-    });
+    const result = await this.run(request);
     if (!result.ok) {
       return [];
     }
     const rows = replyRecords(result.reply).map(read);
     if (rows.length === 0) {
-      this.page.util.msgPop(emptyMessage, 'danger', 2000);
+      this.services.util.msgPop(emptyMessage, 'danger', 2000);
     }
     return rows;
+  }
+
+  private run(request: ApiRequest<unknown>) {
+    return runPassCall(this.services.runner, this.host.stop, request);
   }
 }

@@ -1,4 +1,4 @@
-import { type Refusal, type ReturnCodeTable, messageFor } from '../addon/flow-support';
+import { type Refusal, type ReturnCodeTable, messageFor } from '../flows/flow-support';
 
 /** Return codes of "REGISTER-ENTRANCEPASS" other than "OK". */
 const REGISTER_PASS_REFUSALS: ReturnCodeTable<Refusal> = {

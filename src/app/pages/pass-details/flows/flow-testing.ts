@@ -1,15 +1,12 @@
 import { StopSignal } from '../../../../@mrv/utils/stop-signal';
-import type { NavController } from '@ionic/angular';
-import type { ApiService } from '../../../../@mrv/services/api.service';
-import type { UtilService } from '../../../../@mrv/utils/util.service';
 import { pageRig } from '../../../../testing/page-rig';
 import type { FlowServices } from './flow-support';
 
 export const SLOW = 'The internet connection is very slow, do you want to try again?';
 
 /**
- * The page rig with every confirmation answered "Ok" or "Cancel", and the
- * services a flow of the details page is built with.
+ * The page rig with every confirmation answered "Ok" or "Cancel", the services
+ * a flow of the pass page is built with, and the page's stop signal.
  */
 export function flowRig(confirm: 'ok' | 'cancel' = 'ok') {
   const rig = pageRig();
@@ -19,11 +16,13 @@ export function flowRig(confirm: 'ok' | 'cancel' = 'ok') {
     }
   });
   const services: FlowServices = {
-    api: rig.api as unknown as ApiService,
-    calls: rig.calls,
-    util: rig.util as unknown as UtilService,
-    nav: rig.nav as unknown as NavController,
-    stop: new StopSignal(),
+    api: rig.services.api,
+    runner: rig.calls,
+    util: rig.services.util,
   };
-  return { rig, services };
+  const stop = new StopSignal();
+  return { rig, services, stop };
 }
+
+/** A host whose read-only fields a test may still set. */
+export type TestHost<H> = { -readonly [K in keyof H]: H[K] };

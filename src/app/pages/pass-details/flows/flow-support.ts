@@ -1,17 +1,46 @@
-import type { NavController } from '@ionic/angular';
 import type { ApiService } from '../../../../@mrv/services/api.service';
-import type { ServerCallService } from '../../../../@mrv/services/server-call.service';
+import type { ApiRequest } from '../../../../@mrv/services/api-request';
+import {
+  type CallResult,
+  type ServerCallService,
+  SLOW_CONNECTION_TEXT,
+} from '../../../../@mrv/services/server-call.service';
 import type { UtilService } from '../../../../@mrv/utils/util.service';
 import type { StopSignal } from '../../../../@mrv/utils/stop-signal';
+import type { PassScreen } from '../pass-details.screens';
 
-/** What the details page's flows are given to talk to the server and the participant. */
+/** What the pass page's flows are given to talk to the server and the participant. */
 export interface FlowServices {
   api: ApiService;
-  calls: ServerCallService;
+  runner: ServerCallService;
   util: UtilService;
-  nav: NavController;
+}
+
+/** What every flow is handed of the pass page: its screen switch and its stop signal. */
+export interface FlowHost {
+  /** The screen shown. */
+  currentPage: PassScreen;
   /** The page's stop signal. */
-  stop: StopSignal;
+  readonly stop: StopSignal;
+}
+
+/** The time-out notice of every call on the pass page. */
+export const SLOW_CONNECTION = {
+  toast: SLOW_CONNECTION_TEXT,
+} as const;
+
+/**
+ * Runs one call of the pass page: ended by its stop signal, the slow-connection
+ * toast for a time-out, the shared failure mapping for the rest, and the
+ * loading indicator unless `loading` is false.
+ */
+export function runPassCall(
+  runner: ServerCallService,
+  stop: StopSignal,
+  request: ApiRequest<unknown>,
+  loading = true,
+): Promise<CallResult> {
+  return runner.run(request, { stop, timeout: SLOW_CONNECTION, loading });
 }
 
 /**
