@@ -5,7 +5,6 @@ import type { ApiService } from '../../@mrv/services/api.service';
 import type { TranslationLoaderService } from '../../@mrv/services/translation-loader.service';
 import type { LoadingService } from '../../@mrv/utils/loading.service';
 import type { ModalEnd, ModalService } from '../../@mrv/utils/modal.service';
-import { StopSignal } from '../../@mrv/utils/stop-signal';
 import type { UtilService } from '../../@mrv/utils/util.service';
 import { fakeTranslations, settle, timedOut } from '../../testing/fakes';
 import { pageRig } from '../../testing/page-rig';
@@ -14,10 +13,7 @@ import { homePage } from './home/tab-pages.testing';
 import { AddonFlow } from './pass-details/addon/addon.flow';
 import { flowRig } from './pass-details/flows/flow-testing';
 import { PassScreen } from './pass-details/pass-details.screens';
-import {
-  CancellationFlow,
-  emptyCancellationDetails,
-} from './pass-details/cancellation/cancellation.flow';
+import { CancellationFlow } from './pass-details/cancellation/cancellation.flow';
 
 const USER = 'home/ACT_MobileUser';
 const PROCESS = 'home/ACT_MobileProcess';
