@@ -160,9 +160,10 @@ test.describe('the profile in edit mode', () => {
     await expect(phone).toHaveAttribute('aria-invalid', 'true');
     await expect(city).not.toHaveAttribute('aria-invalid', 'true');
 
-    // A filled field loses its mark at once.
+    // A filled field loses its mark at once, and the field's invalid state once left.
     await name.fill('Alice Tan');
     await expect(marked).toHaveCount(1);
+    await name.blur();
     await expect(name).not.toHaveAttribute('aria-invalid', 'true');
   });
 
