@@ -88,6 +88,33 @@ test.describe('a text far longer than any name', () => {
     await expect(bookedPasses(page)).toHaveCount(1);
     expect(Date.now() - tapped).toBeLessThan(3000);
   });
+  test('a ticket with a million-letter title lays out at once on its card and in its sheet', async ({
+    page,
+    devServer,
+  }) => {
+    const reply = await entitlementsReply(page);
+    const [pass] = reply[0]!['BookEntrancepass'] as Rec[];
+    const [ticket, ...others] = pass!['BookTicket'] as Rec[];
+    await scriptBookedPass(devServer, reply, {
+      BookTicket: [{ ...ticket, IsUsed: false, TicketTypeMainTitle: HUGE_WORD }, ...others],
+    });
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await page.reload();
+    await openTab(page, 'entitlement');
+
+    const card = bookedPasses(page).locator('app-ticket-card').first();
+    await expect(card).toContainText('…', { timeout: 5000 });
+    await loadingDone(page);
+    await card.click();
+    const sheet = page.locator('ion-modal app-qrcode-modal');
+    await expect(sheet.locator('.value').filter({ hasText: /^(AV)+A?…$/ })).toHaveCount(1, {
+      timeout: 5000,
+    });
+    const tapped = Date.now();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(Date.now() - tapped).toBeLessThan(3000);
+  });
 });
 
 test.describe('a booked pass without a text Id', () => {

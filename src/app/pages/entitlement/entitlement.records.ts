@@ -111,7 +111,8 @@ export interface PassInfo {
  */
 export const FACT_MAX_LENGTH = 300;
 
-function shown(value: string): string {
+/** A server text as a fact, card or sheet shows it: cut to `FACT_MAX_LENGTH`. */
+export function shown(value: string): string {
   if (value.length <= FACT_MAX_LENGTH) {
     return value;
   }
@@ -153,11 +154,11 @@ function readPassTicket(r: Rec): PassTicket {
   return {
     Id: readId(r, 'Id') ?? '',
     IsUsed: readBool(r, 'IsUsed'),
-    TicketCategory: text(r, 'TicketCategory'),
-    TicketCategoryInfo: text(r, 'TicketCategoryInfo'),
-    TicketTypeMainTitle: text(r, 'TicketTypeMainTitle'),
-    VenueInfo: text(r, 'VenueInfo'),
-    VenueSessionInfo: text(r, 'VenueSessionInfo'),
+    TicketCategory: shown(text(r, 'TicketCategory')),
+    TicketCategoryInfo: shown(text(r, 'TicketCategoryInfo')),
+    TicketTypeMainTitle: shown(text(r, 'TicketTypeMainTitle')),
+    VenueInfo: shown(text(r, 'VenueInfo')),
+    VenueSessionInfo: shown(text(r, 'VenueSessionInfo')),
     BeginDateTime: text(r, 'BeginDateTime'),
     EndDateTime: text(r, 'EndDateTime'),
   };
@@ -167,11 +168,11 @@ function readPickupTicket(r: Rec): PickupTicket {
   return {
     Id: readId(r, 'Id') ?? '',
     IsUsed: readBool(r, 'IsUsed'),
-    TicketCategory: text(r, 'TicketCategory'),
-    TicketTypeMainTitle: text(r, 'TicketTypeMainTitle'),
-    PickupLocationInfo: text(r, 'PickupLocationInfo'),
-    PickupDateInfo: text(r, 'PickupDateInfo'),
-    PickupTimeInfo: text(r, 'PickupTimeInfo'),
+    TicketCategory: shown(text(r, 'TicketCategory')),
+    TicketTypeMainTitle: shown(text(r, 'TicketTypeMainTitle')),
+    PickupLocationInfo: shown(text(r, 'PickupLocationInfo')),
+    PickupDateInfo: shown(text(r, 'PickupDateInfo')),
+    PickupTimeInfo: shown(text(r, 'PickupTimeInfo')),
   };
 }
 
