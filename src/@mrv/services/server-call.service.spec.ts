@@ -31,7 +31,7 @@ describe('ServerCallService', () => {
     ['a toast', { toast: 'Slow!' }, 'msgPop', ['Slow!', 'danger', 2000]],
     [
       'a toast above the tabs',
-      { toast: 'Slow!', aboveTabs: true },
+      { toast: 'Slow!', place: 'aboveTabs' },
       'msgPop2',
       ['Slow!', 'danger', 2000],
     ],

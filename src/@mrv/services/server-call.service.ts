@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import type { ApiFailure } from '../models/api-failure';
 import { LoadingService } from '../utils/loading.service';
 import type { StopSignal } from '../utils/stop-signal';
+import { toastAt, type ToastPlace } from '../utils/toast-place';
 import { UtilService } from '../utils/util.service';
 import type { ApiRequest } from './api-request';
 import { ApiService } from './api.service';
@@ -10,8 +11,11 @@ import { ApiService } from './api.service';
 export const SLOW_CONNECTION_TEXT =
   'The internet connection is very slow, do you want to try again?';
 
-/** What a time-out shows: a literal toast, a catalogue text under "ClientAlert", or nothing. */
-export type TimeoutNotice = { toast: string; aboveTabs?: boolean } | { box: string } | 'none';
+/**
+ * What a time-out shows: a literal toast (at the bottom unless `place` says
+ * otherwise), a catalogue text under "ClientAlert", or nothing.
+ */
+export type TimeoutNotice = { toast: string; place?: ToastPlace } | { box: string } | 'none';
 
 export interface CallOptions {
   /**
@@ -84,10 +88,8 @@ export class ServerCallService {
       }
       if ('box' in notice) {
         this.util.genericMessageBox('ClientAlert', notice.box);
-      } else if (notice.aboveTabs) {
-        this.util.msgPop2(notice.toast, 'danger', 2000);
       } else {
-        this.util.msgPop(notice.toast, 'danger', 2000);
+        toastAt(this.util, notice.place ?? 'bottom', notice.toast, 'danger', 2000);
       }
       return;
     }

@@ -27,7 +27,7 @@ export class EntitlementCalls {
 /** The tab's time-out toast, above the tab bar. */
 export const SLOW_CONNECTION_ABOVE_TABS = {
   toast: SLOW_CONNECTION_TEXT,
-  aboveTabs: true,
+  place: 'aboveTabs',
 } as const;
 
 export const CHANGES_CLOSED = 'Sorry, you are not allowed to make any changes anymore!';

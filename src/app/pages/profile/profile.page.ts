@@ -249,7 +249,7 @@ export class ProfilePage implements OnInit, OnDestroy {
     // The form's value leaves out the disabled Gender control.
     const result = await this.runner.run(this.calls.save(this.mrvForm.value), {
       stop: this.stop,
-      timeout: { toast: ProfileToast.slow, aboveTabs: true },
+      timeout: { toast: ProfileToast.slow, place: 'aboveTabs' },
     });
     if (!result.ok) {
       return;
