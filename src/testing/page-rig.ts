@@ -7,6 +7,7 @@ import { CredentialService } from '../@mrv/services/credential.service';
 import { PageCacheService } from '../@mrv/services/page-cache.service';
 import { ServerCallService } from '../@mrv/services/server-call.service';
 import type { TranslationLoaderService } from '../@mrv/services/translation-loader.service';
+import { SignInService } from '../@mrv/services/sign-in.service';
 import type { LoadingService } from '../@mrv/utils/loading.service';
 import type { UtilService } from '../@mrv/utils/util.service';
 import {
@@ -20,9 +21,8 @@ import {
 } from './fakes';
 
 /**
- * The fakes a page class needs, with the real call runner, page cache and
- * credential service wired
- * to them: a page test scripts `api`, builds the page from these and reads what
+ * The fakes a page class needs, with the real call runner, page cache,
+ * credential service and sign-in call wired to them: a page test scripts `api`, builds the page from these and reads what
  * it showed in `util`, `loading` and `store`.
  */
 export function pageRig() {
@@ -47,7 +47,28 @@ export function pageRig() {
   );
   const cache = new PageCacheService(store as unknown as DeviceStoreService);
   const credentials = new CredentialService(store as unknown as DeviceStoreService);
-  return { api, util, loading, store, router, nav, global, calls, cache, credentials, services };
+  const signIn = new SignInService(
+    services.api,
+    calls,
+    global,
+    credentials,
+    services.util,
+    services.nav,
+  );
+  return {
+    api,
+    util,
+    loading,
+    store,
+    router,
+    nav,
+    global,
+    calls,
+    cache,
+    credentials,
+    signIn,
+    services,
+  };
 }
 
 /** The route of a page opened with these parameters. */

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
+  acceptedWrite,
+  anyReply,
   firstRecord,
+  firstWith,
   isRecord,
   readBool,
   readId,
@@ -8,7 +11,11 @@ import {
   readList,
   readRecords,
   readText,
+  readTextOrEmpty,
+  readReply,
+  readWhole,
   replyRecords,
+  returnCode,
 } from './read';
 
 /** A value that throws in String(), Number() and template interpolation. */
@@ -94,5 +101,60 @@ describe('typed readers', () => {
     expect(replyRecords([{ a: 1 }, 2, null, { b: 1 }])).toEqual([{ a: 1 }, { b: 1 }]);
     expect(replyRecords({ 0: { a: 1 } })).toEqual([]);
     expect(isRecord([])).toBe(false);
+  });
+});
+
+describe('reply readers', () => {
+  it.each([
+    ['a text', { F: 'a' }, 'a'],
+    ['an empty text', { F: '' }, ''],
+    ['a number', { F: 1 }, ''],
+    ['null', { F: null }, ''],
+    ['a hostile object', { F: hostile }, ''],
+    ['no such field', {}, ''],
+    ['no record', undefined, ''],
+  ])('readTextOrEmpty of %s', (_, record, expected) => {
+    expect(readTextOrEmpty(record, 'F')).toBe(expected);
+  });
+
+  it.each([
+    ["the first element's code", [{ ReturnCode: 'OK' }, { ReturnCode: 'NO' }], 'OK'],
+    ['a code that is no text', [{ ReturnCode: 1 }], undefined],
+    ['a first element that is no record', ['OK', { ReturnCode: 'OK' }], undefined],
+    ['an empty array', [], undefined],
+    ['a record instead of an array', { ReturnCode: 'OK' }, undefined],
+    ['an inherited code', [Object.create({ ReturnCode: 'OK' })], undefined],
+  ])('returnCode reads %s', (_, reply, expected) => {
+    expect(returnCode(reply)).toBe(expected);
+  });
+
+  it.each([
+    ['"OK"', [{ ReturnCode: 'OK' }], { record: 'OK' }],
+    ['another code', [{ ReturnCode: 'FULL' }], { refused: 'FULL' }],
+    ['a code in another case', [{ ReturnCode: 'ok' }], { refused: 'ok' }],
+    ['no code', [{}], { refused: undefined }],
+    ['no first element', [], { refused: undefined }],
+  ])('a write reply with %s', (_, reply, expected) => {
+    expect(readReply(reply, acceptedWrite)).toEqual(expected);
+  });
+
+  it('reads the first element, and refuses a reply without one', () => {
+    const read = firstWith((first) => readText(first, 'Name'));
+    expect(readReply([{ Name: 'Ann' }], read)).toEqual({ record: 'Ann' });
+    expect(readReply([{ Name: 2, ReturnCode: 'X' }], read)).toEqual({ refused: 'X' });
+    expect(readReply([null], read)).toEqual({ refused: undefined });
+    expect(readReply(null, read)).toEqual({ refused: undefined });
+  });
+
+  it('takes a whole reply only when it passes the check', () => {
+    const isPair = (v: unknown): v is [unknown, unknown] => Array.isArray(v) && v.length === 2;
+    const pair = [{ A: 1 }, { B: 2 }];
+    expect(readReply(pair, readWhole(isPair))).toEqual({ record: pair });
+    expect(readReply([{ ReturnCode: 'E1' }], readWhole(isPair))).toEqual({ refused: 'E1' });
+  });
+
+  it('counts every reply when its content is not read', () => {
+    expect(readReply(null, anyReply)).toEqual({ record: true });
+    expect(readReply([{ ReturnCode: 'NO' }], anyReply)).toEqual({ record: true });
   });
 });

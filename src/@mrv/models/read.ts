@@ -77,3 +77,58 @@ export function firstRecord(reply: unknown): Rec | undefined {
 export function replyRecords(reply: unknown): Rec[] {
   return Array.isArray(reply) ? reply.filter(isRecord) : [];
 }
+
+/** A text field, or the empty text when it is missing or not a text. */
+export function readTextOrEmpty(record: Rec | undefined, field: string): string {
+  return readText(record, field) ?? '';
+}
+
+/** The "ReturnCode" of a reply's first element; undefined when there is none or it is no text. */
+export function returnCode(reply: unknown): string | undefined {
+  return readText(firstRecord(reply), 'ReturnCode');
+}
+
+/**
+ * A reply as a page takes it: the page's typed record, or a refusal. A
+ * refusal is a reply that holds no such record (the server refused a write,
+ * or the reply lacks what the page reads); `code` is the reply's "ReturnCode",
+ * undefined when it has none, for the page's message table.
+ */
+export type Reading<T> = { record: T } | { refused: string | undefined };
+
+/**
+ * Turns a reply into the page's typed record, or a refusal where `read` finds
+ * none in it (gives undefined). Readers never throw: they take fields only
+ * through the readers above.
+ */
+export function readReply<T>(reply: unknown, read: (reply: unknown) => T | undefined): Reading<T> {
+  const record = read(reply);
+  return record === undefined ? { refused: returnCode(reply) } : { record };
+}
+
+/** The reader of a write reply: accepted only when its "ReturnCode" is "OK". */
+export function acceptedWrite(reply: unknown): 'OK' | undefined {
+  return returnCode(reply) === 'OK' ? 'OK' : undefined;
+}
+
+/** The reader of a reply whose content is not read: every reply counts. */
+export function anyReply(): true {
+  return true;
+}
+
+/** The reader of a reply taken whole, when it passes the page's check of a whole reply. */
+export function readWhole<T>(
+  accept: (reply: unknown) => reply is T,
+): (reply: unknown) => T | undefined {
+  return (reply) => (accept(reply) ? reply : undefined);
+}
+
+/** The reader of a reply's first element: `read` given that record; none without one. */
+export function firstWith<T>(
+  read: (first: Rec) => T | undefined,
+): (reply: unknown) => T | undefined {
+  return (reply) => {
+    const first = firstRecord(reply);
+    return first === undefined ? undefined : read(first);
+  };
+}

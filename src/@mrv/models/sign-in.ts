@@ -1,4 +1,4 @@
-import { isRecord, readId, readNumber, readText, type Rec } from './read';
+import { isRecord, readId, readNumber, readText, type Rec, readTextOrEmpty } from './read';
 
 /** The credential kept in protected storage under "LoginCredential". */
 export interface LoginCredential {
@@ -20,13 +20,13 @@ export interface AppUserRecord {
 
 /** A user id as the server sent it: a number stays a number, a text a text. */
 function readUserId(record: Rec, field: string): string | number {
-  return readNumber(record, field) ?? readText(record, field) ?? '';
+  return readNumber(record, field) ?? readTextOrEmpty(record, field);
 }
 
 export function readAppUser(record: Rec): AppUserRecord {
   return {
     AccessToken: readText(record, 'AccessToken'),
-    FullName: readText(record, 'FullName') ?? '',
+    FullName: readTextOrEmpty(record, 'FullName'),
     Id: readUserId(record, 'Id'),
     ParticipantId: readId(record, 'ParticipantId') ?? '',
   };
@@ -50,8 +50,8 @@ export function readLoginCredential(value: unknown): LoginCredential | null {
     projectId,
     participantId,
     password,
-    accessToken: readText(value, 'accessToken') ?? '',
-    name: readText(value, 'name') ?? '',
+    accessToken: readTextOrEmpty(value, 'accessToken'),
+    name: readTextOrEmpty(value, 'name'),
     id: readUserId(value, 'id'),
   };
 }
@@ -103,10 +103,10 @@ function readStatus(record: Rec): number | undefined {
 function readEventFields(record: Rec): EventFields {
   return {
     Status: readStatus(record),
-    ProjectLogo: readText(record, 'ProjectLogo') ?? '',
-    ParticipantId: readText(record, 'ParticipantId') ?? '',
-    TermAndCondition: readText(record, 'TermAndCondition') ?? '',
-    LoginMethod: readText(record, 'LoginMethod') ?? '',
+    ProjectLogo: readTextOrEmpty(record, 'ProjectLogo'),
+    ParticipantId: readTextOrEmpty(record, 'ParticipantId'),
+    TermAndCondition: readTextOrEmpty(record, 'TermAndCondition'),
+    LoginMethod: readTextOrEmpty(record, 'LoginMethod'),
   };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { actionPath } from './action-path';
+import { actionPath, resourcePath } from './action-path';
 
 describe('actionPath', () => {
   it.each([
@@ -29,5 +29,18 @@ describe('actionPath', () => {
     ],
   ] as const)('%s %s with id %j', (resource, keyAction, id, expected) => {
     expect(actionPath(resource, keyAction, id)).toBe(expected);
+  });
+});
+
+describe('resourcePath', () => {
+  it('keeps the pairs in order and encodes every value but the operation name', () => {
+    expect(
+      resourcePath('verify', [
+        ['KeyAction', 'SIGNUPVERIFYOTP'],
+        ['ApiKey', 'k+1/2'],
+        ['Otp', 12],
+        ['Password', 'a&b=c d#'],
+      ]),
+    ).toBe('verify?KeyAction=SIGNUPVERIFYOTP&ApiKey=k%2B1%2F2&Otp=12&Password=a%26b%3Dc%20d%23');
   });
 });

@@ -1,5 +1,6 @@
-import { Observable, Subscription, takeUntil } from 'rxjs';
+import { Observable, Subscription, map, takeUntil } from 'rxjs';
 import type { ApiFailure } from '../models/api-failure';
+import { readReply, type Reading } from '../models/read';
 
 export interface ApiHandlers<T> {
   next: (reply: T) => void;
@@ -21,4 +22,19 @@ export class ApiRequest<T> {
       error: (failure: ApiFailure) => handlers.error(failure),
     });
   }
+
+  /**
+   * The same request, its reply handed over already read by `readReply`: the
+   * page's typed record, or a refusal. What is sent does not change.
+   */
+  reading<R>(read: (reply: unknown) => R | undefined): ReadRequest<R> {
+    return new ApiRequest(this.exchange.pipe(map((reply) => readReply(reply, read))));
+  }
 }
+
+/**
+ * The one shape of a page's server action, as its `<page>.calls.ts` hands it
+ * out: a request whose reply arrives as the page's typed record or a refusal.
+ * Run it with `ServerCallService.run`.
+ */
+export type ReadRequest<T> = ApiRequest<Reading<T>>;

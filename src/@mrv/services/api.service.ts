@@ -5,6 +5,7 @@ import { Observable, TimeoutError, catchError, map, throwError, timeout } from '
 import { GlobalService } from '../../app/app-config/global.service';
 import { ApiFailure, isTextRecord } from '../models/api-failure';
 import { ModalService } from '../utils/modal.service';
+import { toastAt } from '../utils/toast-place';
 import { UtilService } from '../utils/util.service';
 import { ApiRequest } from './api-request';
 import { ConnectivityService } from './connectivity.service';
@@ -116,13 +117,10 @@ export class ApiService {
     }
   }
 
+  /** Above the tab bar while it shows, else at the bottom. */
   private offlineToast(): void {
-    const text = 'Internet connection is now offline';
-    if (this.global.isAtHome) {
-      this.util.msgPop2(text, 'danger', 2000);
-    } else {
-      this.util.msgPop(text, 'danger', 2000);
-    }
+    const place = this.global.isAtHome ? 'aboveTabs' : 'bottom';
+    toastAt(this.util, place, 'Internet connection is now offline', 'danger', 2000);
   }
 
   private send<T>(exchange: Observable<HttpResponse<string>>): ApiRequest<T> {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { isRecord, readText, type Rec } from '../models/read';
+import { isRecord, type Rec, readTextOrEmpty } from '../models/read';
 import { readLoginCredential, type LoginCredential } from '../models/sign-in';
 import { DeviceStoreService } from './device-store.service';
 
@@ -38,7 +38,7 @@ export class CredentialService {
   /** The participant's name in the stored record; empty when there is none. */
   async name(): Promise<string> {
     const stored = await this.stored();
-    return (stored && readText(stored, 'name')) ?? '';
+    return readTextOrEmpty(stored ?? undefined, 'name');
   }
 
   /** Stores the credential of a sign-in, replacing what was stored. */

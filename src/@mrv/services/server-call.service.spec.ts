@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { failureOf, settle, timedOut, type Outcome } from '../../testing/fakes';
 import { pageRig } from '../../testing/page-rig';
+import { acceptedWrite } from '../models/read';
 import { StopSignal } from '../utils/stop-signal';
 import type { CallOptions, CallResult } from './server-call.service';
 
@@ -30,7 +31,7 @@ describe('ServerCallService', () => {
     ['a toast', { toast: 'Slow!' }, 'msgPop', ['Slow!', 'danger', 2000]],
     [
       'a toast above the tabs',
-      { toast: 'Slow!', aboveTabs: true },
+      { toast: 'Slow!', place: 'aboveTabs' },
       'msgPop2',
       ['Slow!', 'danger', 2000],
     ],
@@ -102,5 +103,33 @@ describe('ServerCallService', () => {
     expect(rig.api.sent).toEqual([]);
     expect(rig.loading.shown).toEqual([]);
     expect(settled).toBe(false);
+  });
+
+  it('hands over the reply of a reading request as read, and sends the same request', async () => {
+    const rig = pageRig();
+    rig.api.answer('home/ACT_MobileUser', { reply: [{ ReturnCode: 'FULL' }] }, { reply: [{}] });
+    const stop = new StopSignal();
+    const options = { stop, timeout: 'none' } as const;
+    const request = () => rig.api.httpAction(resource, { B: 1, A: 2 }).reading(acceptedWrite);
+    const refused = rig.calls.run(request(), options);
+    const noCode = rig.calls.run(request(), options);
+    expect(await refused).toEqual({ ok: true, reply: { refused: 'FULL' } });
+    expect(await noCode).toEqual({ ok: true, reply: { refused: undefined } });
+    expect(rig.api.sent.map((c) => [c.resource, JSON.stringify(c.body)])).toEqual([
+      [resource, '{"B":1,"A":2}'],
+      [resource, '{"B":1,"A":2}'],
+    ]);
+  });
+
+  it('a call tied to no page runs to its end, with an indicator tied to none', async () => {
+    const rig = pageRig();
+    rig.api.answer('home/ACT_MobileUser', { reply: [{ A: 1 }] });
+    const result = rig.calls.run(rig.api.httpAction(resource, {}), {
+      stop: 'none',
+      timeout: 'none',
+      failures: 'none',
+    });
+    expect(await result).toEqual({ ok: true, reply: [{ A: 1 }] });
+    expect(rig.loading.shown).toEqual([{ closed: 1, tiedToStop: false }]);
   });
 });

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import type { ApiFailure } from '../models/api-failure';
 import { LoadingService } from '../utils/loading.service';
 import type { StopSignal } from '../utils/stop-signal';
+import { toastAt, type ToastPlace } from '../utils/toast-place';
 import { UtilService } from '../utils/util.service';
 import type { ApiRequest } from './api-request';
 import { ApiService } from './api.service';
@@ -10,16 +11,21 @@ import { ApiService } from './api.service';
 export const SLOW_CONNECTION_TEXT =
   'The internet connection is very slow, do you want to try again?';
 
-/** What a time-out shows: a literal toast, a catalogue text under "ClientAlert", or nothing. */
-export type TimeoutNotice = { toast: string; aboveTabs?: boolean } | { box: string } | 'none';
+/**
+ * What a time-out shows: a literal toast (at the bottom unless `place` says
+ * otherwise), a catalogue text under "ClientAlert", or nothing.
+ */
+export type TimeoutNotice = { toast: string; place?: ToastPlace } | { box: string } | 'none';
 
 export interface CallOptions {
   /**
    * The page's stop signal: once it has fired, a call under way is abandoned
    * and a call asked for later is never sent; in both cases nothing is shown
    * and the promise never settles, so nothing after the caller's await runs.
+   * "none" ties the call to no page (the sign-in call, which must end even
+   * when the page that asked has gone); its indicator is then tied to none.
    */
-  stop: StopSignal;
+  stop: StopSignal | 'none';
   timeout: TimeoutNotice;
   /** Shows the "Loading..." indicator for the life of the call. Default true. */
   loading?: boolean;
@@ -27,8 +33,11 @@ export interface CallOptions {
   failures?: 'handleApiError' | 'handleApiError2' | 'none';
 }
 
-/** A failure has already been reported as the options said when this settles. */
-export type CallResult = { ok: true; reply: unknown } | { ok: false; failure: ApiFailure };
+/**
+ * A failure has already been reported as the options said when this settles.
+ * The reply is what the request hands over: a `Reading` for a `ReadRequest`.
+ */
+export type CallResult<T = unknown> = { ok: true; reply: T } | { ok: false; failure: ApiFailure };
 
 /**
  * Runs one server call the way every page does: the indicator, the stop signal,
@@ -42,11 +51,12 @@ export class ServerCallService {
     private readonly loading: LoadingService,
   ) {}
 
-  run(request: ApiRequest<unknown>, options: CallOptions): Promise<CallResult> {
-    if (options.stop.stopped) {
+  run<T>(request: ApiRequest<T>, options: CallOptions): Promise<CallResult<T>> {
+    const stop = options.stop === 'none' ? undefined : options.stop;
+    if (stop?.stopped) {
       return new Promise<never>(() => undefined);
     }
-    const close = options.loading === false ? undefined : this.loading.show(options.stop);
+    const close = options.loading === false ? undefined : this.loading.show(stop);
     return new Promise((resolve) => {
       request.run(
         {
@@ -60,7 +70,7 @@ export class ServerCallService {
             resolve({ ok: false, failure });
           },
         },
-        options.stop,
+        stop,
       );
     });
   }
@@ -78,10 +88,8 @@ export class ServerCallService {
       }
       if ('box' in notice) {
         this.util.genericMessageBox('ClientAlert', notice.box);
-      } else if (notice.aboveTabs) {
-        this.util.msgPop2(notice.toast, 'danger', 2000);
       } else {
-        this.util.msgPop(notice.toast, 'danger', 2000);
+        toastAt(this.util, notice.place ?? 'bottom', notice.toast, 'danger', 2000);
       }
       return;
     }

@@ -8,6 +8,7 @@ import {
   readNumber,
   readRecords,
   readText,
+  readTextOrEmpty,
 } from '../../../@mrv/models/read';
 
 /** One picture or video of a card. */
@@ -94,7 +95,7 @@ export interface TicketTypeItem extends CardLook {
 function texts<K extends string>(r: Rec, fields: readonly K[]): Record<K, string> {
   const out = {} as Record<K, string>;
   for (const field of fields) {
-    out[field] = readText(r, field) ?? '';
+    out[field] = readTextOrEmpty(r, field);
   }
   return out;
 }

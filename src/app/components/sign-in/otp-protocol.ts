@@ -1,11 +1,41 @@
+import { anyReply } from '../../../@mrv/models/read';
+import type { ReadRequest } from '../../../@mrv/services/api-request';
+import type { ApiService } from '../../../@mrv/services/api.service';
+import { resourcePath } from '../../../@mrv/services/action-path';
+
 /**
  * The OTP sign-up and password reset calls to the security resources "signup"
  * and "verify". The server reads its fields from the query (passwords too) and
  * the body alike, so both carry them; query parameters and body fields keep
- * the order below.
+ * the order below. Every reply that arrives counts as done.
  */
+export class OtpCalls {
+  constructor(private readonly api: ApiService) {}
 
-export interface OtpRequest {
+  /** Sends an OTP: "SIGNUPOTP" for sign-up, "FORGETPASSWORD" for a reset. */
+  send(keyAction: 'SIGNUPOTP' | 'FORGETPASSWORD', v: OtpValues): ReadRequest<true> {
+    return this.post(otpSend(keyAction, v));
+  }
+
+  /** Checks the OTP and creates the account. */
+  signUpCheck(v: OtpValues & { otp: string }): ReadRequest<true> {
+    return this.post(signUpCheck(v));
+  }
+
+  /** Checks the OTP and sets the new password; the body names the confirmation by `confirmationKey`. */
+  resetCheck(
+    v: OtpValues & { otp: string; confirmPassword: string },
+    confirmationKey: ResetConfirmationKey,
+  ): ReadRequest<true> {
+    return this.post(resetCheck(v, confirmationKey));
+  }
+
+  private post(request: OtpRequest): ReadRequest<true> {
+    return this.api.httpPostSecurity(request.resource, request.body).reading(anyReply);
+  }
+}
+
+interface OtpRequest {
   /** The resource with its query, for `httpPostSecurity`. */
   resource: string;
   body: Record<string, string>;
@@ -23,17 +53,9 @@ export interface OtpValues {
 /** Which body key carries the confirmation in the reset check. */
 export type ResetConfirmationKey = 'NewPassword' | 'ConfirmPassword';
 
-/** "name=value" pairs joined by "&"; every value percent-encoded as one URI component. */
-export function otpResource(resource: 'signup' | 'verify', params: [string, string][]): string {
-  return (
-    resource + '?' + params.map(([name, value]) => name + '=' + encodeURIComponent(value)).join('&')
-  );
-}
-
-/** Sends an OTP: "SIGNUPOTP" for sign-up, "FORGETPASSWORD" for a reset. */
-export function otpSend(keyAction: 'SIGNUPOTP' | 'FORGETPASSWORD', v: OtpValues): OtpRequest {
+function otpSend(keyAction: 'SIGNUPOTP' | 'FORGETPASSWORD', v: OtpValues): OtpRequest {
   return {
-    resource: otpResource('signup', [
+    resource: resourcePath('signup', [
       ['KeyAction', keyAction],
       ['ApiKey', v.apiKey],
       ['ParticipantId', v.participantId],
@@ -48,10 +70,9 @@ export function otpSend(keyAction: 'SIGNUPOTP' | 'FORGETPASSWORD', v: OtpValues)
   };
 }
 
-/** Checks the OTP and creates the account. */
-export function signUpCheck(v: OtpValues & { otp: string }): OtpRequest {
+function signUpCheck(v: OtpValues & { otp: string }): OtpRequest {
   return {
-    resource: otpResource('verify', [
+    resource: resourcePath('verify', [
       ['KeyAction', 'SIGNUPVERIFYOTP'],
       ['ApiKey', v.apiKey],
       ['ParticipantId', v.participantId],
@@ -69,13 +90,12 @@ export function signUpCheck(v: OtpValues & { otp: string }): OtpRequest {
   };
 }
 
-/** Checks the OTP and sets the new password; the body names the confirmation by `confirmationKey`. */
-export function resetCheck(
+function resetCheck(
   v: OtpValues & { otp: string; confirmPassword: string },
   confirmationKey: ResetConfirmationKey,
 ): OtpRequest {
   return {
-    resource: otpResource('verify', [
+    resource: resourcePath('verify', [
       ['KeyAction', 'FORGETVERIFYOTP'],
       ['ApiKey', v.apiKey],
       ['ParticipantId', v.participantId],

@@ -3,11 +3,12 @@ import { FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { GlobalService } from '../../app-config/global.service';
 import { ApiService } from '../../../@mrv/services/api.service';
+import type { ReadRequest } from '../../../@mrv/services/api-request';
 import { ServerCallService } from '../../../@mrv/services/server-call.service';
 import { SIGN_IN_TIMEOUT_TOAST, SignInService } from '../../../@mrv/services/sign-in.service';
 import { LoadingService } from '../../../@mrv/utils/loading.service';
 import { UtilService } from '../../../@mrv/utils/util.service';
-import { OtpRequest, OtpValues, otpSend, resetCheck, signUpCheck } from './otp-protocol';
+import { OtpCalls, OtpValues } from './otp-protocol';
 import {
   ContactField,
   ContactKey,
@@ -48,18 +49,21 @@ export abstract class SignInPage<C extends ContactField, K extends ContactKey>
 
   /** Fired when the page is destroyed; cancels the OTP calls still under way. */
   protected readonly stop$ = new StopSignal();
+  private readonly otp: OtpCalls;
 
   constructor(
     readonly global: GlobalService,
-    private readonly api: ApiService,
+    api: ApiService,
     private readonly calls: ServerCallService,
     readonly util: UtilService,
-    private readonly loading: LoadingService,
+    // Unused: the sign-in call shows its own indicator. Kept while the pages pass it.
+    _loading: LoadingService,
     private readonly signIn: SignInService,
     private readonly nav: NavController,
     private readonly changes: ChangeDetectorRef,
     private readonly setup: SignInPageSetup<C, K>,
   ) {
+    this.otp = new OtpCalls(api);
     this.isFieldFocused = this.restingLabels();
     const contact = setup.contactField;
     this.signUpFrom = new FormGroup({
@@ -158,7 +162,7 @@ export abstract class SignInPage<C extends ContactField, K extends ContactKey>
       this.contactOf(this.signUpFrom),
       form.Password,
     );
-    this.post(signUpCheck({ ...values, otp: form.OTP }), () => {
+    this.post(this.otp.signUpCheck({ ...values, otp: form.OTP }), () => {
       this.util.msgPop2('Sign Up Successfully!', 'success', this.setup.texts.signUpDoneDuration);
       this.loginFrom.setValue({ ParticipantId: form.ParticipantId, Password: form.Password });
       this.login();
@@ -176,7 +180,7 @@ export abstract class SignInPage<C extends ContactField, K extends ContactKey>
       this.contactOf(this.forgotPasswordFrom),
       form.NewPassword,
     );
-    const request = resetCheck(
+    const request = this.otp.resetCheck(
       { ...values, otp: form.OTP, confirmPassword: form.ConfirmPassword },
       this.setup.resetConfirmationKey,
     );
@@ -188,12 +192,10 @@ export abstract class SignInPage<C extends ContactField, K extends ContactKey>
 
   /** The shared sign-in call; not tied to the stop signal. A failure leaves the store and fields. */
   login(): void {
-    const close = this.loading.show();
     const { ParticipantId, Password } = this.loginFrom.getRawValue();
-    this.signIn.signIn(
+    void this.signIn.signIn(
       { projectId: this.global.projectTenant, participantId: ParticipantId, password: Password },
-      () => undefined,
-      close,
+      { loading: true },
     );
   }
 
@@ -240,13 +242,13 @@ export abstract class SignInPage<C extends ContactField, K extends ContactKey>
     // The reset OTP carries the confirmation as the password.
     const password = type === 'FIRSTTIME' ? raw['Password'] : raw['ConfirmPassword'];
     const values = this.otpValues(raw['ParticipantId'], this.contactOf(form), password);
-    const request = otpSend(type === 'FIRSTTIME' ? 'SIGNUPOTP' : 'FORGETPASSWORD', values);
+    const request = this.otp.send(type === 'FIRSTTIME' ? 'SIGNUPOTP' : 'FORGETPASSWORD', values);
     this.post(request, () => this.util.msgPop(this.setup.texts.otpSent, 'success', 2000));
   }
 
   /** An OTP call with the indicator; its failures go to the OTP mapping. */
-  private async post(request: OtpRequest, onSuccess: () => void): Promise<void> {
-    const result = await this.calls.run(this.api.httpPostSecurity(request.resource, request.body), {
+  private async post(request: ReadRequest<true>, onSuccess: () => void): Promise<void> {
+    const result = await this.calls.run(request, {
       stop: this.stop$,
       timeout: { toast: SIGN_IN_TIMEOUT_TOAST },
       failures: 'handleApiError2',

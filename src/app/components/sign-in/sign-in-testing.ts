@@ -32,19 +32,12 @@ export function openSignInPage<P extends { ngOnInit(): void }>(
 ) {
   const settings = GlobalService.settings;
   GlobalService.settings = { ...settings, apiKey: TEST_API_KEY };
-  const { api, util, store, nav, loading, global, calls, credentials } = pageRig();
+  const { api, util, store, nav, loading, global, calls, credentials, signIn } = pageRig();
   GlobalService.settings = settings;
   const changes = { detectChanges: vi.fn() };
   global.projectTenant = projectTenant;
   global.participantIdName = 'Staff No';
   global.termsAndConditions = 'Be kind.';
-  const signIn = new SignInService(
-    api as unknown as ApiService,
-    global,
-    credentials,
-    util as unknown as UtilService,
-    nav as unknown as NavController,
-  );
   const page = new Page(
     global,
     api as unknown as ApiService,

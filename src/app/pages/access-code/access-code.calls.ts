@@ -1,47 +1,27 @@
-import { ApiService } from '../../../@mrv/services/api.service';
+import { acceptedWrite, firstRecord, readRecords, readText } from '../../../@mrv/models/read';
 import { actionPath } from '../../../@mrv/services/action-path';
-import { ServerCallService } from '../../../@mrv/services/server-call.service';
-import { UtilService } from '../../../@mrv/utils/util.service';
-import { firstRecord, readRecords, readText } from '../../../@mrv/models/read';
-import { StopSignal } from '../../../@mrv/utils/stop-signal';
+import type { ReadRequest } from '../../../@mrv/services/api-request';
+import type { ApiService } from '../../../@mrv/services/api.service';
 
 /** The access code of a "GenAccessCode" reply; none unless it says "OK" and holds one. */
 export function readAccessCode(reply: unknown): string | undefined {
-  const first = firstRecord(reply);
-  if (readText(first, 'ReturnCode') !== 'OK') {
-    return undefined;
-  }
-  return readText(readRecords(first, 'Data')[0], 'AccessCode');
+  return acceptedWrite(reply) && readText(readRecords(firstRecord(reply), 'Data')[0], 'AccessCode');
 }
 
+/** The six-character access code of a pass or ticket, for the pages that show one. */
+export class AccessCodeCalls {
+  constructor(private readonly api: ApiService) {}
+
+  /** A reply without the code is a refusal. */
+  genAccessCode(id: string): ReadRequest<string> {
+    return this.api
+      .httpAction(actionPath('home/ACT_MobileProcess', 'GenAccessCode', id), {})
+      .reading(readAccessCode);
+  }
+}
+
+/** A time-out shows the "ErrorTimeOutRetry" box; the rest goes to the shared mapping. */
+export const ACCESS_CODE_FAILURES = { timeout: { box: 'ErrorTimeOutRetry' } } as const;
+
+/** The toast of a refusal, where the page places it. */
 export const ACCESS_CODE_REFUSED = 'Failed to get the access code, please try again.';
-
-/**
- * Asks for the six-character access code of a pass or ticket, under the
- * loading indicator. A refusal shows its toast (above the tab bar when asked),
- * a time-out the "ErrorTimeOutRetry" box; both give none.
- */
-export async function fetchAccessCode(
-  deps: { api: ApiService; server: ServerCallService; util: UtilService },
-  id: string,
-  stop: StopSignal,
-  aboveTabs: boolean,
-): Promise<string | undefined> {
-  const request = deps.api.httpAction(
-    actionPath('home/ACT_MobileProcess', 'GenAccessCode', id),
-    {},
-  );
-  const result = await deps.server.run(request, { stop, timeout: { box: 'ErrorTimeOutRetry' } });
-  if (!result.ok) {
-    return undefined;
-  }
-  const code = readAccessCode(result.reply);
-  if (code === undefined) {
-    if (aboveTabs) {
-      deps.util.msgPop2(ACCESS_CODE_REFUSED, 'danger', 2000);
-    } else {
-      deps.util.msgPop(ACCESS_CODE_REFUSED, 'danger', 2000);
-    }
-  }
-  return code;
-}

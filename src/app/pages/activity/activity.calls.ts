@@ -1,20 +1,16 @@
+import { readWhole } from '../../../@mrv/models/read';
 import { actionPath } from '../../../@mrv/services/action-path';
-import { ApiService } from '../../../@mrv/services/api.service';
-import { CallResult, ServerCallService } from '../../../@mrv/services/server-call.service';
-import { StopSignal } from '../../../@mrv/utils/stop-signal';
+import type { ReadRequest } from '../../../@mrv/services/api-request';
+import type { ApiService } from '../../../@mrv/services/api.service';
+import { type ActivityReply, isActivityReply } from './activity.records';
 
 /** The activities tab's server call. */
 export class ActivityCalls {
-  constructor(
-    private readonly api: ApiService,
-    private readonly calls: ServerCallService,
-    private readonly stop: StopSignal,
-  ) {}
+  constructor(private readonly api: ApiService) {}
 
-  retrieveActivity(): Promise<CallResult> {
-    return this.calls.run(
-      this.api.httpAction(actionPath('home/ACT_HomePage', 'Retrieve-Activity'), {}),
-      { stop: this.stop, timeout: { box: 'ErrorTimeOutRetry' } },
-    );
+  retrieveActivity(): ReadRequest<ActivityReply> {
+    return this.api
+      .httpAction(actionPath('home/ACT_HomePage', 'Retrieve-Activity'), {})
+      .reading(readWhole(isActivityReply));
   }
 }

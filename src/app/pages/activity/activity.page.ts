@@ -35,13 +35,13 @@ export class ActivityPage implements OnInit, OnDestroy {
 
   constructor(
     api: ApiService,
-    calls: ServerCallService,
+    private readonly runner: ServerCallService,
     caches: PageCacheService,
     translations: TranslationLoaderService,
   ) {
     translations.loadTranslations(en, cn, my);
     addIcons({ chevronDownCircleOutline });
-    this.calls = new ActivityCalls(api, calls, this.stop$);
+    this.calls = new ActivityCalls(api);
     this.cache = caches.open<ActivityReply>({
       key: 'Activity',
       accept: isActivityReply,
@@ -60,9 +60,12 @@ export class ActivityPage implements OnInit, OnDestroy {
   }
 
   async getActivityData(): Promise<void> {
-    const result = await this.calls.retrieveActivity();
-    if (result.ok) {
-      this.cache.offer(result.reply);
+    const result = await this.runner.run(this.calls.retrieveActivity(), {
+      stop: this.stop$,
+      timeout: { box: 'ErrorTimeOutRetry' },
+    });
+    if (result.ok && 'record' in result.reply) {
+      this.cache.offer(result.reply.record);
     }
   }
 

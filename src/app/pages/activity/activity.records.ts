@@ -1,4 +1,4 @@
-import { firstRecord, readFirst, readList, readText } from '../../../@mrv/models/read';
+import { firstRecord, readFirst, readList, readTextOrEmpty } from '../../../@mrv/models/read';
 import { ActivityItem, readActivityItem } from '../../components/cards/card-records';
 
 /** A whole "Retrieve-Activity" reply that the page can show: stored and applied as it came. */
@@ -28,8 +28,8 @@ export function readActivityContent(reply: ActivityReply): ActivityContent {
   const first = firstRecord(reply);
   const project = readFirst(first, 'ProjectDetails');
   return {
-    ActivityBackgroundColor: readText(project, 'ActivityBackgroundColor') ?? '',
-    ActivityFontColor: readText(project, 'ActivityFontColor') ?? '',
+    ActivityBackgroundColor: readTextOrEmpty(project, 'ActivityBackgroundColor'),
+    ActivityFontColor: readTextOrEmpty(project, 'ActivityFontColor'),
     Activity: (readList(first, 'Activity') ?? []).map(readActivityItem),
   };
 }

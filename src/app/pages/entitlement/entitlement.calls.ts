@@ -1,25 +1,33 @@
-import { ApiService } from '../../../@mrv/services/api.service';
-import type { ApiRequest } from '../../../@mrv/services/api-request';
+import { anyReply, readWhole } from '../../../@mrv/models/read';
+import type { ApiService } from '../../../@mrv/services/api.service';
+import type { ReadRequest } from '../../../@mrv/services/api-request';
 import { actionPath } from '../../../@mrv/services/action-path';
 import { SLOW_CONNECTION_TEXT } from '../../../@mrv/services/server-call.service';
+import { type EntitlementReply, isEntitlementReply } from './entitlement.records';
 
-/** The entitlements tab's server actions (the access code is fetched by its own helper). */
+/** The entitlements tab's server actions (the access code has its own calls). */
 export class EntitlementCalls {
   constructor(private readonly api: ApiService) {}
 
-  entrancePasses(): ApiRequest<unknown> {
-    return this.api.httpAction(actionPath('home/ACT_MobileUser', 'GET-ENTRANCEPASS'), {});
+  /** A reply the tab cannot show is a refusal. */
+  entrancePasses(): ReadRequest<EntitlementReply> {
+    return this.api
+      .httpAction(actionPath('home/ACT_MobileUser', 'GET-ENTRANCEPASS'), {})
+      .reading(readWhole(isEntitlementReply));
   }
 
-  checkConnection(): ApiRequest<unknown> {
-    return this.api.httpAction(actionPath('home/ACT_MobileUser', 'CHECKINTERNETCONNECTION'), {});
+  /** The probe before a pass opens: any reply will do. */
+  checkConnection(): ReadRequest<true> {
+    return this.api
+      .httpAction(actionPath('home/ACT_MobileUser', 'CHECKINTERNETCONNECTION'), {})
+      .reading(anyReply);
   }
 }
 
 /** The tab's time-out toast, above the tab bar. */
 export const SLOW_CONNECTION_ABOVE_TABS = {
   toast: SLOW_CONNECTION_TEXT,
-  aboveTabs: true,
+  place: 'aboveTabs',
 } as const;
 
 export const CHANGES_CLOSED = 'Sorry, you are not allowed to make any changes anymore!';

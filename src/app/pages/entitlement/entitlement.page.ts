@@ -16,7 +16,11 @@ import { LoadingService } from '../../../@mrv/utils/loading.service';
 import { ModalService } from '../../../@mrv/utils/modal.service';
 import { UtilService } from '../../../@mrv/utils/util.service';
 import { AccessCodePage } from '../access-code/access-code.page';
-import { fetchAccessCode } from '../access-code/access-code.calls';
+import {
+  ACCESS_CODE_FAILURES,
+  ACCESS_CODE_REFUSED,
+  AccessCodeCalls,
+} from '../access-code/access-code.calls';
 import { countTap } from '../access-code/access-code.gesture';
 import { QrcodeModalPage } from '../qrcode-modal/qrcode-modal.page';
 import { passCodeLabel } from '../access-code/access-code.names';
@@ -61,12 +65,13 @@ export class EntitlementPage implements OnInit, OnDestroy {
 
   private readonly stop$ = new StopSignal();
   private readonly calls: EntitlementCalls;
+  private readonly codes: AccessCodeCalls;
   private readonly cache: PageCache<EntitlementReply>;
 
   constructor(
     readonly global: GlobalService,
-    private readonly api: ApiService,
-    private readonly server: ServerCallService,
+    api: ApiService,
+    private readonly runner: ServerCallService,
     private readonly util: UtilService,
     private readonly nav: NavController,
     private readonly modals: ModalService,
@@ -83,6 +88,7 @@ export class EntitlementPage implements OnInit, OnDestroy {
       chevronDownCircleOutline,
     });
     this.calls = new EntitlementCalls(api);
+    this.codes = new AccessCodeCalls(api);
     this.cache = caches.open({
       key: 'Entitlement',
       accept: isEntitlementReply,
@@ -101,12 +107,12 @@ export class EntitlementPage implements OnInit, OnDestroy {
   }
 
   async refreshEntrancePass(): Promise<void> {
-    const result = await this.server.run(this.calls.entrancePasses(), {
+    const result = await this.runner.run(this.calls.entrancePasses(), {
       stop: this.stop$,
       timeout: SLOW_CONNECTION_ABOVE_TABS,
     });
-    if (result.ok) {
-      this.cache.offer(result.reply);
+    if (result.ok && 'record' in result.reply) {
+      this.cache.offer(result.reply.record);
     }
   }
 
@@ -121,7 +127,7 @@ export class EntitlementPage implements OnInit, OnDestroy {
       close();
       return this.util.msgPop2(CHANGES_CLOSED, 'danger', 2000);
     }
-    const result = await this.server.run(this.calls.checkConnection(), {
+    const result = await this.runner.run(this.calls.checkConnection(), {
       stop: this.stop$,
       timeout: 'none',
       failures: 'none',
@@ -133,7 +139,7 @@ export class EntitlementPage implements OnInit, OnDestroy {
       close();
     } else {
       close();
-      this.server.report(result.failure, { timeout: SLOW_CONNECTION_ABOVE_TABS });
+      this.runner.report(result.failure, { timeout: SLOW_CONNECTION_ABOVE_TABS });
     }
   }
 
@@ -146,11 +152,17 @@ export class EntitlementPage implements OnInit, OnDestroy {
     if (!countTap(this, id) || isBook !== true) {
       return;
     }
-    const deps = { api: this.api, server: this.server, util: this.util };
-    const code = await fetchAccessCode(deps, id, this.stop$, true);
-    if (code !== undefined) {
-      void this.presentModal(code);
+    const result = await this.runner.run(this.codes.genAccessCode(id), {
+      stop: this.stop$,
+      ...ACCESS_CODE_FAILURES,
+    });
+    if (!result.ok) {
+      return;
     }
+    if ('refused' in result.reply) {
+      return this.util.msgPop2(ACCESS_CODE_REFUSED, 'danger', 2000);
+    }
+    void this.presentModal(result.reply.record);
   }
 
   async presentModal(accessCode: string): Promise<void> {

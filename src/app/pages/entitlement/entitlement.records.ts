@@ -6,6 +6,7 @@ import {
   readId,
   readList,
   readText,
+  readTextOrEmpty,
 } from '../../../@mrv/models/read';
 
 /** The "GET-ENTRANCEPASS" reply as the page keeps and stores it: a summary first. */
@@ -91,7 +92,7 @@ export interface EntitlementView {
   pickups: PickupTicket[];
 }
 
-const text = (r: Rec, field: string): string => readText(r, field) ?? '';
+const text = (r: Rec, field: string): string => readTextOrEmpty(r, field);
 
 /** The texts a pass card shows. */
 export interface PassInfo {
@@ -183,10 +184,10 @@ export function readEntitlementView(reply: EntitlementReply): EntitlementView {
   return {
     look: {
       CutOffDate: readText(project, 'CutOffDate'),
-      TicketBackgroundColor: readText(project, 'TicketBackgroundColor') ?? '',
-      TicketFontColor: readText(project, 'TicketFontColor') ?? '',
-      EntitlementBackgroundColor: readText(project, 'EntitlementBackgroundColor') ?? '',
-      EntitlementFontColor: readText(project, 'EntitlementFontColor') ?? '',
+      TicketBackgroundColor: readTextOrEmpty(project, 'TicketBackgroundColor'),
+      TicketFontColor: readTextOrEmpty(project, 'TicketFontColor'),
+      EntitlementBackgroundColor: readTextOrEmpty(project, 'EntitlementBackgroundColor'),
+      EntitlementFontColor: readTextOrEmpty(project, 'EntitlementFontColor'),
     },
     unbooked: list(summary, 'UnBookEntrancepass').map((r) => ({
       Id: readId(r, 'Id') ?? '',

@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '../../app-config/global.service';
 import type { ApiService } from '../../../@mrv/services/api.service';
-import type { DeviceStoreService } from '../../../@mrv/services/device-store.service';
-import { CredentialService } from '../../../@mrv/services/credential.service';
-import { SignInService } from '../../../@mrv/services/sign-in.service';
-import { ServerCallService } from '../../../@mrv/services/server-call.service';
-import type { LoadingService } from '../../../@mrv/utils/loading.service';
+import type { CredentialService } from '../../../@mrv/services/credential.service';
 import type { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
 import type { UtilService } from '../../../@mrv/utils/util.service';
 import type { NavController } from '@ionic/angular';
@@ -14,7 +10,6 @@ import {
   FakeApi,
   Outcome,
   failureOf,
-  fakeLoading,
   fakeNav,
   fakeStore,
   fakeTranslations,
@@ -22,6 +17,7 @@ import {
   settle,
   timedOut,
 } from '../../../testing/fakes';
+import { type PageRig, pageRig } from '../../../testing/page-rig';
 import type { FirstScreenService } from '../../start-up/first-screen.service';
 import { EventPage } from './event.page';
 
@@ -73,40 +69,25 @@ describe('EventPage', () => {
   let nav: ReturnType<typeof fakeNav>;
   let global: GlobalService;
   let page: EventPage;
+  let rig: PageRig;
   let firstScreen: { screenShown: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     firstScreen = { screenShown: vi.fn() };
-    api = new FakeApi();
-    util = fakeUtil();
-    store = fakeStore();
-    credentials = new CredentialService(store as unknown as DeviceStoreService);
-    nav = fakeNav();
-    global = new GlobalService();
+    rig = pageRig();
+    ({ api, util, store, credentials, nav, global } = rig);
   });
 
   afterEach(() => page?.ngOnDestroy());
 
   function open(): EventPage {
-    const signIn = new SignInService(
-      api as unknown as ApiService,
-      global,
-      credentials,
-      util as unknown as UtilService,
-      nav as unknown as NavController,
-    );
-    const calls = new ServerCallService(
-      api as unknown as ApiService,
-      util as unknown as UtilService,
-      fakeLoading() as unknown as LoadingService,
-    );
     page = new EventPage(
       global,
       api as unknown as ApiService,
-      calls,
+      rig.calls,
       util as unknown as UtilService,
       credentials,
-      signIn,
+      rig.signIn,
       nav as unknown as NavController,
       fakeTranslations() as unknown as TranslationLoaderService,
       firstScreen as unknown as FirstScreenService,
@@ -298,6 +279,8 @@ describe('EventPage', () => {
       ]);
       expect(global.projectTenant).toBe('EV1');
       expect(nav.navigateRoot).toHaveBeenCalledWith('tab-link');
+      // Automatic sign-in runs without the indicator, like every call of this page.
+      expect(rig.loading.shown).toEqual([]);
     });
 
     it('a status that keeps participants out shows the event id before its text', async () => {

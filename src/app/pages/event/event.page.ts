@@ -6,7 +6,7 @@ import { qrCodeOutline } from 'ionicons/icons';
 import { GlobalService } from '../../app-config/global.service';
 import { ApiService } from '../../../@mrv/services/api.service';
 import { isUsableToken } from '../../../@mrv/services/access-token';
-import { ServerCallService } from '../../../@mrv/services/server-call.service';
+import { CallResult, ServerCallService } from '../../../@mrv/services/server-call.service';
 import { CredentialService } from '../../../@mrv/services/credential.service';
 import { SignInService } from '../../../@mrv/services/sign-in.service';
 import { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
@@ -19,11 +19,15 @@ import {
   STATUS_TEXT_KEYS,
 } from '../../../@mrv/models/sign-in';
 import { FirstScreenService } from '../../start-up/first-screen.service';
-import { EventCalls, type Lookup } from './event.calls';
+import type { Reading } from '../../../@mrv/models/read';
+import { EventCalls, LOOKUP_FAILURES } from './event.calls';
 import { locale as en } from './i18n/en';
 import { locale as cn } from './i18n/cn';
 import { locale as my } from './i18n/my';
 import { StopSignal } from '../../../@mrv/utils/stop-signal';
+
+/** A lookup's reply as read, or its failure; none shows a loading indicator. */
+type Lookup<T> = CallResult<Reading<T>>;
 
 /**
  * The first screen. Signs a returning participant in from the stored credential,
@@ -59,7 +63,7 @@ export class EventPage implements OnInit, OnDestroy {
   constructor(
     readonly global: GlobalService,
     api: ApiService,
-    calls: ServerCallService,
+    private readonly runner: ServerCallService,
     private readonly util: UtilService,
     private readonly credentials: CredentialService,
     private readonly signIn: SignInService,
@@ -69,7 +73,7 @@ export class EventPage implements OnInit, OnDestroy {
   ) {
     translations.loadTranslations(en, cn, my);
     addIcons({ qrCodeOutline });
-    this.calls = new EventCalls(api, calls, this.stop$);
+    this.calls = new EventCalls(api);
   }
 
   ngOnInit(): void {
@@ -89,7 +93,7 @@ export class EventPage implements OnInit, OnDestroy {
    * has decided the road.
    */
   async autoLogin(): Promise<void> {
-    const defaultProject = this.calls.defaultProject();
+    const defaultProject = this.defaultProject();
     if (!(await this.checkCredential()) || !this.loginCredential) {
       return this.checkDefaultProject(defaultProject);
     }
@@ -107,7 +111,7 @@ export class EventPage implements OnInit, OnDestroy {
       return;
     }
     const { projectId, participantId, password } = this.loginCredential;
-    this.loginWithCredential(projectId, participantId, password);
+    void this.loginWithCredential(projectId, participantId, password);
   }
 
   async checkCredential(): Promise<boolean> {
@@ -120,32 +124,32 @@ export class EventPage implements OnInit, OnDestroy {
    * named no version, in which case this step has already ended the chain.
    */
   async checkVersion(
-    lookup: Promise<Lookup<DefaultProjectRecord>> = this.calls.defaultProject(),
+    lookup: Promise<Lookup<DefaultProjectRecord>> = this.defaultProject(),
   ): Promise<boolean | undefined> {
     const result = await lookup;
-    if ('failure' in result) {
+    if (!result.ok) {
       this.offlineEntry();
-      this.calls.reportFailure(result.failure);
+      this.runner.report(result.failure, LOOKUP_FAILURES);
       return undefined;
     }
-    if (!result.record) {
+    if ('refused' in result.reply) {
       this.displayPage = true;
       return undefined;
     }
-    return this.applyVersionRule(result.record);
+    return this.applyVersionRule(result.reply.record);
   }
 
   /** Event check of the stored event; sets the event context when released. */
   async checkProjectStatus(): Promise<boolean> {
-    const result = await this.calls.project(this.loginCredential?.projectId ?? '');
-    if ('failure' in result) {
+    const result = await this.project(this.loginCredential?.projectId ?? '');
+    if (!result.ok) {
       return false;
     }
-    const record = result.record;
-    if (!record) {
+    if ('refused' in result.reply) {
       this.util.genericMessageBox('ClientAlert', 'ProjectNotFound');
       return false;
     }
+    const record = result.reply.record;
     if (record.Status === ProjectStatus.Released) {
       this.setEventContext(record.Id, record);
       return true;
@@ -154,26 +158,34 @@ export class EventPage implements OnInit, OnDestroy {
     return false;
   }
 
-  loginWithCredential(projectId: string, participantId: string, password: string): void {
-    this.signIn.signIn({ projectId, participantId, password }, (failure) => {
-      if (!failure.timedOut) {
+  async loginWithCredential(
+    projectId: string,
+    participantId: string,
+    password: string,
+  ): Promise<void> {
+    const result = await this.signIn.signIn(
+      { projectId, participantId, password },
+      { loading: false },
+    );
+    if (!result.ok) {
+      if (!result.failure.timedOut) {
         void this.setCredentialNull();
       }
       this.displayPage = true;
-    });
+    }
   }
 
   /** The road without a stored credential: straight to the default event's sign-in page. */
   async checkDefaultProject(
-    lookup: Promise<Lookup<DefaultProjectRecord>> = this.calls.defaultProject(),
+    lookup: Promise<Lookup<DefaultProjectRecord>> = this.defaultProject(),
   ): Promise<void> {
     const result = await lookup;
-    if ('failure' in result) {
+    if (!result.ok) {
       this.displayPage = true;
-      this.calls.reportFailure(result.failure);
+      this.runner.report(result.failure, LOOKUP_FAILURES);
       return;
     }
-    const record = result.record;
+    const record = 'record' in result.reply ? result.reply.record : undefined;
     if (!record || this.applyVersionRule(record) || record.DefaultProject === '') {
       this.displayPage = true;
       return;
@@ -193,14 +205,14 @@ export class EventPage implements OnInit, OnDestroy {
 
   /** The event lookup behind Continue; the field's text is sent as typed. */
   async checkProject(code: string): Promise<void> {
-    const result = await this.calls.project(code);
-    if ('failure' in result) {
+    const result = await this.project(code);
+    if (!result.ok) {
       return;
     }
-    const record = result.record;
-    if (!record) {
+    if ('refused' in result.reply) {
       return this.util.genericMessageBox('ClientAlert', 'ProjectNotFound');
     }
+    const record = result.reply.record;
     if (record.Status === ProjectStatus.Released) {
       this.setEventContext(record.Id, record);
       const method = record.LoginMethod.toUpperCase();
@@ -278,6 +290,28 @@ export class EventPage implements OnInit, OnDestroy {
       participantId: credential.participantId,
     });
     void this.nav.navigateRoot('tab-link');
+  }
+
+  /**
+   * The "default-project" lookup. Its failure is not reported yet: the page
+   * first makes its own move (the offline entry, the event-code screen), then
+   * reports it as the other lookups report theirs.
+   */
+  private defaultProject(): Promise<Lookup<DefaultProjectRecord>> {
+    return this.runner.run(this.calls.defaultProject(), {
+      stop: this.stop$,
+      loading: false,
+      timeout: 'none',
+      failures: 'none',
+    });
+  }
+
+  private project(code: string): Promise<Lookup<ProjectRecord>> {
+    return this.runner.run(this.calls.project(code), {
+      stop: this.stop$,
+      loading: false,
+      ...LOOKUP_FAILURES,
+    });
   }
 
   private showStatusBox(status: number | undefined, code: string): void {

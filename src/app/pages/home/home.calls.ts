@@ -1,23 +1,24 @@
+import { readWhole } from '../../../@mrv/models/read';
 import { actionPath } from '../../../@mrv/services/action-path';
-import { ApiService } from '../../../@mrv/services/api.service';
-import { CallResult, ServerCallService } from '../../../@mrv/services/server-call.service';
-import { StopSignal } from '../../../@mrv/utils/stop-signal';
+import type { ReadRequest } from '../../../@mrv/services/api-request';
+import type { ApiService } from '../../../@mrv/services/api.service';
+import { type HomeReply, isHomeReply, isSameVersion } from './home.records';
+
+const readHome = readWhole(isHomeReply);
 
 /** The home page's server call. */
 export class HomeCalls {
-  constructor(
-    private readonly api: ApiService,
-    private readonly calls: ServerCallService,
-    private readonly stop: StopSignal,
-  ) {}
+  constructor(private readonly api: ApiService) {}
 
-  /** The content, unless `homeVersion` is current ("SAME"). */
-  retrieveHomePage(homeVersion: number): Promise<CallResult> {
-    return this.calls.run(
-      this.api.httpAction(actionPath('home/ACT_HomePage', 'Retrieve_HomePage'), {
+  /**
+   * The content, unless `homeVersion` is current: a "SAME" reply is a refusal
+   * with that code, as is a reply the page cannot show.
+   */
+  retrieveHomePage(homeVersion: number): ReadRequest<HomeReply> {
+    return this.api
+      .httpAction(actionPath('home/ACT_HomePage', 'Retrieve_HomePage'), {
         HomeVersion: homeVersion,
-      }),
-      { stop: this.stop, timeout: { box: 'ErrorTimeOutRetry' } },
-    );
+      })
+      .reading((reply) => (isSameVersion(reply) ? undefined : readHome(reply)));
   }
 }

@@ -18,13 +18,7 @@ import { TranslationLoaderService } from '../../../@mrv/services/translation-loa
 import { RefreshEvent, closeRefresherLater } from '../../components/cards/refresher';
 import { OutsideLinkService } from '../../components/cards/outside-link.service';
 import { HomeCalls } from './home.calls';
-import {
-  HomeReply,
-  HomeSection,
-  isHomeReply,
-  isSameVersion,
-  readHomeContent,
-} from './home.records';
+import { HomeReply, HomeSection, isHomeReply, readHomeContent } from './home.records';
 import { locale as en } from './i18n/en';
 import { locale as cn } from './i18n/cn';
 import { locale as my } from './i18n/my';
@@ -79,7 +73,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   constructor(
     api: ApiService,
-    calls: ServerCallService,
+    private readonly runner: ServerCallService,
     caches: PageCacheService,
     private readonly credentials: CredentialService,
     private readonly nav: NavController,
@@ -88,7 +82,7 @@ export class HomePage implements OnInit, OnDestroy {
   ) {
     translations.loadTranslations(en, cn, my);
     addIcons({ menu, chevronUpCircleOutline, chevronDownCircleOutline });
-    this.calls = new HomeCalls(api, calls, this.stop$);
+    this.calls = new HomeCalls(api);
     this.cache = caches.open<HomeReply>({
       key: 'Home',
       accept: isHomeReply,
@@ -121,9 +115,12 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   async getHomeData(): Promise<void> {
-    const result = await this.calls.retrieveHomePage(this.homeVersion);
-    if (result.ok && !isSameVersion(result.reply)) {
-      this.cache.offer(result.reply);
+    const result = await this.runner.run(this.calls.retrieveHomePage(this.homeVersion), {
+      stop: this.stop$,
+      timeout: { box: 'ErrorTimeOutRetry' },
+    });
+    if (result.ok && 'record' in result.reply) {
+      this.cache.offer(result.reply.record);
     }
   }
 

@@ -4,7 +4,8 @@ import {
   readFirst,
   readList,
   readNumber,
-  readText,
+  readTextOrEmpty,
+  returnCode,
 } from '../../../@mrv/models/read';
 import { HomeSectionItem, readHomeSectionItem } from '../../components/cards/card-records';
 
@@ -50,7 +51,7 @@ function details(first: Rec | undefined): Rec | undefined {
 
 /** "SAME": the version sent is current. */
 export function isSameVersion(reply: unknown): boolean {
-  return readText(firstRecord(reply), 'ReturnCode') === 'SAME';
+  return returnCode(reply) === 'SAME';
 }
 
 /**
@@ -73,11 +74,11 @@ export function readHomeContent(reply: HomeReply): HomeContent {
   const project = details(first);
   const content = { HomeVersion: readNumber(first, 'HomeVersion') ?? 0 } as HomeContent;
   for (const field of DETAIL_FIELDS) {
-    content[field] = readText(project, field) ?? '';
+    content[field] = readTextOrEmpty(project, field);
   }
   content.Section = (readList(first, 'Section') ?? []).map((section) => ({
-    SectionInfo: readText(section, 'SectionInfo') ?? '',
-    SectionFontColor: readText(section, 'SectionFontColor') ?? '',
+    SectionInfo: readTextOrEmpty(section, 'SectionInfo'),
+    SectionFontColor: readTextOrEmpty(section, 'SectionFontColor'),
     Items: (readList(section, 'Items') ?? []).map(readHomeSectionItem),
   }));
   return content;

@@ -24,7 +24,6 @@ import {
   isProfileReply,
   readLook,
   readProfile,
-  returnCode,
   rowsFor,
   type ProfileLook,
   type ProfileReply,
@@ -122,9 +121,9 @@ export class ProfilePage implements OnInit, OnDestroy {
       stop: this.stop,
       timeout: { box: ProfileBox.loadTimedOut },
     });
-    if (result.ok) {
-      // A reply without both records changes neither screen nor store.
-      offer(result.reply);
+    // A reply without both records changes neither screen nor store.
+    if (result.ok && 'record' in result.reply) {
+      offer(result.reply.record);
     }
   }
 
@@ -250,12 +249,12 @@ export class ProfilePage implements OnInit, OnDestroy {
     // The form's value leaves out the disabled Gender control.
     const result = await this.runner.run(this.calls.save(this.mrvForm.value), {
       stop: this.stop,
-      timeout: { toast: ProfileToast.slow, aboveTabs: true },
+      timeout: { toast: ProfileToast.slow, place: 'aboveTabs' },
     });
     if (!result.ok) {
       return;
     }
-    if (returnCode(result.reply) !== 'OK') {
+    if ('refused' in result.reply) {
       return this.toast(ProfileToast.notSaved, 'danger');
     }
     this.showText = 'Edit';

@@ -1,4 +1,11 @@
-import { firstRecord, readBool, readFirst, readText, type Rec } from '../../../@mrv/models/read';
+import {
+  firstRecord,
+  readBool,
+  readFirst,
+  readText,
+  type Rec,
+  readTextOrEmpty,
+} from '../../../@mrv/models/read';
 import { PROFILE_FIELDS, PROFILE_ROWS, type RowDescriptor } from './profile.fields';
 
 /** A "Retrieve-Profile" reply whose first element holds both records the page reads. */
@@ -104,13 +111,8 @@ export interface ProfileLook {
 
 export function readLook(settings: Rec): ProfileLook {
   return {
-    backgroundColor: readText(settings, 'ProfileBackgroundColor') ?? '',
-    fontColor: readText(settings, 'ProfileFontColor') ?? '',
-    message: readText(settings, 'ProfileMessage') ?? '',
+    backgroundColor: readTextOrEmpty(settings, 'ProfileBackgroundColor'),
+    fontColor: readTextOrEmpty(settings, 'ProfileFontColor'),
+    message: readTextOrEmpty(settings, 'ProfileMessage'),
   };
-}
-
-/** The "ReturnCode" of a write reply's first element. */
-export function returnCode(reply: unknown): string | undefined {
-  return readText(firstRecord(reply), 'ReturnCode');
 }

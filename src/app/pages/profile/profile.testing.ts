@@ -1,6 +1,5 @@
 import type { NavController } from '@ionic/angular';
 import type { ApiService } from '../../../@mrv/services/api.service';
-import { SignInService } from '../../../@mrv/services/sign-in.service';
 import type { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
 import type { UtilService } from '../../../@mrv/utils/util.service';
 import { fakeTranslations, settle, type Outcome } from '../../../testing/fakes';
@@ -56,7 +55,7 @@ export async function openProfile(
     rig.calls,
     rig.cache,
     rig.credentials,
-    new SignInService(api, rig.global, rig.credentials, util, nav),
+    rig.signIn,
     rig.global,
     util,
     nav,

@@ -6,7 +6,11 @@ import { ServerCallService } from '../../../@mrv/services/server-call.service';
 import { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
 import { ModalService } from '../../../@mrv/utils/modal.service';
 import { UtilService } from '../../../@mrv/utils/util.service';
-import { fetchAccessCode } from '../access-code/access-code.calls';
+import {
+  ACCESS_CODE_FAILURES,
+  ACCESS_CODE_REFUSED,
+  AccessCodeCalls,
+} from '../access-code/access-code.calls';
 import { accessCodeLabel } from '../access-code/access-code.names';
 import { countTap } from '../access-code/access-code.gesture';
 import { locale as en } from './i18n/en';
@@ -50,14 +54,16 @@ export class QrcodeModalPage implements OnInit, OnDestroy {
   accessCode = '';
 
   private readonly stop$ = new StopSignal();
+  private readonly codes: AccessCodeCalls;
 
   constructor(
-    private readonly api: ApiService,
+    api: ApiService,
     private readonly runner: ServerCallService,
     private readonly util: UtilService,
     private readonly modals: ModalService,
     translations: TranslationLoaderService,
   ) {
+    this.codes = new AccessCodeCalls(api);
     translations.loadTranslations(en, cn, my);
     addIcons({ close, chevronBack });
   }
@@ -76,13 +82,19 @@ export class QrcodeModalPage implements OnInit, OnDestroy {
     if (!countTap(this, value)) {
       return;
     }
-    const deps = { api: this.api, server: this.runner, util: this.util };
-    const code = await fetchAccessCode(deps, value, this.stop$, false);
-    if (code !== undefined) {
-      this.accessCode = code;
-      this.lastPage = this.currentPage;
-      this.currentPage = TicketScreen.AccessCode;
+    const result = await this.runner.run(this.codes.genAccessCode(value), {
+      stop: this.stop$,
+      ...ACCESS_CODE_FAILURES,
+    });
+    if (!result.ok) {
+      return;
     }
+    if ('refused' in result.reply) {
+      return this.util.msgPop(ACCESS_CODE_REFUSED, 'danger', 2000);
+    }
+    this.accessCode = result.reply.record;
+    this.lastPage = this.currentPage;
+    this.currentPage = TicketScreen.AccessCode;
   }
 
   /** The screen-reader name of the ticket's QR code. */
