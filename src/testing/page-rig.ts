@@ -1,15 +1,17 @@
-import { type ActivatedRoute, convertToParamMap } from '@angular/router';
-import type { NavController } from '@ionic/angular';
+import type { Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { type ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular';
 import { GlobalService } from '../app/app-config/global.service';
-import type { ApiService } from '../@mrv/services/api.service';
-import type { DeviceStoreService } from '../@mrv/services/device-store.service';
+import { ApiService } from '../@mrv/services/api.service';
+import { DeviceStoreService } from '../@mrv/services/device-store.service';
 import { CredentialService } from '../@mrv/services/credential.service';
 import { PageCacheService } from '../@mrv/services/page-cache.service';
 import { ServerCallService } from '../@mrv/services/server-call.service';
 import type { TranslationLoaderService } from '../@mrv/services/translation-loader.service';
 import { SignInService } from '../@mrv/services/sign-in.service';
-import type { LoadingService } from '../@mrv/utils/loading.service';
-import type { UtilService } from '../@mrv/utils/util.service';
+import { LoadingService } from '../@mrv/utils/loading.service';
+import { UtilService } from '../@mrv/utils/util.service';
 import {
   FakeApi,
   fakeLoading,
@@ -77,3 +79,31 @@ export function routeWith(params: Record<string, string>): ActivatedRoute {
 }
 
 export type PageRig = ReturnType<typeof pageRig>;
+
+/** The rig's fakes and services as the providers of what they stand in for. */
+export function rigProviders(rig: PageRig): Provider[] {
+  return [
+    { provide: ApiService, useValue: rig.api },
+    { provide: UtilService, useValue: rig.util },
+    { provide: LoadingService, useValue: rig.loading },
+    { provide: DeviceStoreService, useValue: rig.store },
+    { provide: Router, useValue: rig.router },
+    { provide: NavController, useValue: rig.nav },
+    { provide: GlobalService, useValue: rig.global },
+    { provide: ServerCallService, useValue: rig.calls },
+    { provide: PageCacheService, useValue: rig.cache },
+    { provide: CredentialService, useValue: rig.credentials },
+    { provide: SignInService, useValue: rig.signIn },
+  ];
+}
+
+/**
+ * A page that takes its services by `inject()`, built on the rig; `extra`
+ * provides what else it injects. Services the rig has no fake of (none given in
+ * `extra`) are the real ones, wired to the fakes.
+ */
+export function injectPage<P>(rig: PageRig, Page: new () => P, extra: Provider[] = []): P {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({ providers: [...rigProviders(rig), ...extra] });
+  return TestBed.runInInjectionContext(() => new Page());
+}

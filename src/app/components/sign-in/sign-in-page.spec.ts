@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { failureOf, settle, timedOut } from '../../../testing/fakes';
+import { SignInScreen } from './sign-in-setup';
 import { SIGN_IN_PAGES, openCase, openSignInPage } from './sign-in-testing';
 
 const SLOW = 'The internet connection is very slow, do you want to try again?';
@@ -22,7 +23,7 @@ describe.each(SIGN_IN_PAGES)('$name', (p) => {
       const { page, nav } = openCase(p);
       expect(nav.navigateRoot).not.toHaveBeenCalled();
       expect([page.currentPage, page.isAgreeTNG, page.isTermsAndConditionOpen]).toEqual([
-        1,
+        SignInScreen.Login,
         false,
         false,
       ]);
@@ -42,7 +43,7 @@ describe.each(SIGN_IN_PAGES)('$name', (p) => {
       c.page.loginFrom.setValue({ ParticipantId: 'typed', Password: 'typed' });
       c.page.ionViewWillEnter();
       expect([c.page.currentPage, c.page.isAgreeTNG, c.page.isTermsAndConditionOpen]).toEqual([
-        1,
+        SignInScreen.Login,
         false,
         false,
       ]);
@@ -131,7 +132,7 @@ describe.each(SIGN_IN_PAGES)('$name', (p) => {
       expect(r.loading.shown[0].closed).toBe(1);
       expect(r.toasts()).toEqual([[p.otpSent, 'success', 2000]]);
       expect(r.signUp['Password'].value).toBe('secret');
-      expect(r.page.currentPage).toBe(3);
+      expect(r.page.currentPage).toBe(SignInScreen.SignUp);
     });
 
     it('every tap asks again and sends a new request', async () => {
@@ -171,7 +172,7 @@ describe.each(SIGN_IN_PAGES)('$name', (p) => {
       r.page.ngOnDestroy();
       await settle();
       expect(r.loading.shown[0].tiedToStop).toBe(true);
-      expect([r.util.msgPop.mock.calls, r.page.currentPage]).toEqual([[], 5]);
+      expect([r.util.msgPop.mock.calls, r.page.currentPage]).toEqual([[], SignInScreen.Reset]);
     });
   });
 
@@ -205,7 +206,10 @@ describe.each(SIGN_IN_PAGES)('$name', (p) => {
       r.page.signUp();
       await settle();
       expect(r.toasts()).toEqual([['Invalid participant id or password!', 'danger', 2000]]);
-      expect([r.page.currentPage, r.store.clear.mock.calls.length]).toEqual([3, 0]);
+      expect([r.page.currentPage, r.store.clear.mock.calls.length]).toEqual([
+        SignInScreen.SignUp,
+        0,
+      ]);
       expect(r.nav.navigateRoot).not.toHaveBeenCalled();
     });
 
@@ -232,7 +236,7 @@ describe.each(SIGN_IN_PAGES)('$name', (p) => {
       expect([r.loading.shown, r.api.sent]).toEqual([[], []]);
     });
 
-    it('success shows screen 1 at once, forms kept as they are', async () => {
+    it('success shows the sign-in screen at once, forms kept as they are', async () => {
       const r = openCase(p);
       r.fillReset();
       r.page.onFocus('otp');
@@ -240,7 +244,7 @@ describe.each(SIGN_IN_PAGES)('$name', (p) => {
       r.page.resetPassword();
       await settle();
       expect(r.toasts()).toEqual([[p.resetDone, 'success', 2000]]);
-      expect(r.page.currentPage).toBe(1);
+      expect(r.page.currentPage).toBe(SignInScreen.Login);
       expect(r.page.loginFrom.getRawValue()).toEqual({ ParticipantId: '', Password: '' });
       expect([r.reset['OTP'].value, r.page.isFieldFocused.otp]).toEqual(['654321', true]);
     });

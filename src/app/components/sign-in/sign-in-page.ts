@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { GlobalService } from '../../app-config/global.service';
@@ -6,7 +6,6 @@ import { ApiService } from '../../../@mrv/services/api.service';
 import type { ReadRequest } from '../../../@mrv/services/api-request';
 import { ServerCallService } from '../../../@mrv/services/server-call.service';
 import { SIGN_IN_TIMEOUT_TOAST, SignInService } from '../../../@mrv/services/sign-in.service';
-import { LoadingService } from '../../../@mrv/utils/loading.service';
 import { UtilService } from '../../../@mrv/utils/util.service';
 import { OtpCalls, OtpValues } from './otp-protocol';
 import {
@@ -16,8 +15,10 @@ import {
   LoginControls,
   OtpType,
   ResetControls,
+  SCREEN_OF,
   ScreenName,
   SignInPageSetup,
+  SignInScreen,
   SignUpControls,
   Text,
   failedOtpCheck,
@@ -28,15 +29,16 @@ import {
 import { StopSignal } from '../../../@mrv/utils/stop-signal';
 
 /**
- * The sign-in page of an event: sign-in (screen 1), first-time sign-up with an
- * OTP (screen 3) and password reset with an OTP (screen 5). The e-mail and the
- * SMS page extend it with their contact field.
+ * The sign-in page of an event: sign-in, first-time sign-up with an OTP and
+ * password reset with an OTP (`SignInScreen`). The e-mail and the SMS page
+ * extend it with their setup and their contact field; both draw the template
+ * sign-in-page.html, whose screens are `SignInScreensComponent`.
  */
 @Directive()
 export abstract class SignInPage<C extends ContactField, K extends ContactKey>
   implements OnInit, OnDestroy
 {
-  currentPage: 1 | 3 | 5 = 1;
+  currentPage: SignInScreen = SignInScreen.Login;
   isTermsAndConditionOpen = false;
   isAgreeTNG = false;
   isPasswordMatched = false;
@@ -45,25 +47,20 @@ export abstract class SignInPage<C extends ContactField, K extends ContactKey>
   readonly signUpFrom: FormGroup<SignUpControls<C>>;
   readonly forgotPasswordFrom: FormGroup<ResetControls<C>>;
 
+  readonly global = inject(GlobalService);
+  private readonly calls = inject(ServerCallService);
+  private readonly util = inject(UtilService);
+  private readonly signIn = inject(SignInService);
+  private readonly nav = inject(NavController);
+  private readonly changes = inject(ChangeDetectorRef);
+
   private entered = false;
 
   /** Fired when the page is destroyed; cancels the OTP calls still under way. */
   protected readonly stop$ = new StopSignal();
-  private readonly otp: OtpCalls;
+  private readonly otp = new OtpCalls(inject(ApiService));
 
-  constructor(
-    readonly global: GlobalService,
-    api: ApiService,
-    private readonly calls: ServerCallService,
-    readonly util: UtilService,
-    // Unused: the sign-in call shows its own indicator. Kept while the pages pass it.
-    _loading: LoadingService,
-    private readonly signIn: SignInService,
-    private readonly nav: NavController,
-    private readonly changes: ChangeDetectorRef,
-    private readonly setup: SignInPageSetup<C, K>,
-  ) {
-    this.otp = new OtpCalls(api);
+  protected constructor(protected readonly setup: SignInPageSetup<C, K>) {
     this.isFieldFocused = this.restingLabels();
     const contact = setup.contactField;
     this.signUpFrom = new FormGroup({
@@ -125,25 +122,15 @@ export abstract class SignInPage<C extends ContactField, K extends ContactKey>
     return !this.isPasswordMatched && NewPassword.touched && ConfirmPassword.touched;
   }
 
-  /** The contact control (e-mail or phone number) of the sign-up (3) or reset (5) form. */
-  contactControl(screen: 3 | 5): Text {
-    const form: FormGroup = screen === 3 ? this.signUpFrom : this.forgotPasswordFrom;
-    return form.controls[this.setup.contactField] as Text;
-  }
-
   /** Screen change: labels rest, every form is cleared (and counts as never left). */
   navigatePage(page: ScreenName): void {
     this.isFieldFocused = this.restingLabels();
     this.loginFrom.reset();
     this.signUpFrom.reset();
     this.forgotPasswordFrom.reset();
-    if (page === 'loginPage') {
-      this.currentPage = 1;
-    } else if (page === 'signUpPage') {
-      this.currentPage = 3;
+    this.currentPage = SCREEN_OF[page];
+    if (page === 'signUpPage') {
       this.isAgreeTNG = false;
-    } else {
-      this.currentPage = 5;
     }
     // Draw the new screen before the next tap or key press: its fields carry the
     // same labels as the old screen's, which must not receive that input.
@@ -186,7 +173,7 @@ export abstract class SignInPage<C extends ContactField, K extends ContactKey>
     );
     this.post(request, () => {
       this.util.msgPop(this.setup.texts.resetDone, 'success', 2000);
-      this.currentPage = 1;
+      this.currentPage = SignInScreen.Login;
     });
   }
 
@@ -276,16 +263,16 @@ export abstract class SignInPage<C extends ContactField, K extends ContactKey>
 
   /** The control behind a label key on the screen shown. */
   private controlFor(key: FieldKey<K>): Text | null {
-    const form: FormGroup =
-      this.currentPage === 1
-        ? this.loginFrom
-        : this.currentPage === 3
-          ? this.signUpFrom
-          : this.forgotPasswordFrom;
+    const forms: Record<SignInScreen, FormGroup> = {
+      [SignInScreen.Login]: this.loginFrom,
+      [SignInScreen.SignUp]: this.signUpFrom,
+      [SignInScreen.Reset]: this.forgotPasswordFrom,
+    };
+    const form = forms[this.currentPage];
     const names: Record<string, string> = {
       participantId: 'ParticipantId',
       [this.setup.contactKey]: this.setup.contactField,
-      password: this.currentPage === 5 ? 'NewPassword' : 'Password',
+      password: this.currentPage === SignInScreen.Reset ? 'NewPassword' : 'Password',
       confirmPassword: 'ConfirmPassword',
       otp: 'OTP',
     };

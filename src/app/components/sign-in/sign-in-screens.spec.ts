@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { SignInScreen } from './sign-in-setup';
 import { SIGN_IN_PAGES, openCase } from './sign-in-testing';
 
 // Screen changes, buttons, the password match and the labels of both sign-in pages.
 describe.each(SIGN_IN_PAGES)('$name', (p) => {
   describe('screen changes', () => {
     it.each([
-      ['loginPage', 1],
-      ['signUpPage', 3],
-      ['forgotPasswordPage', 5],
+      ['loginPage', SignInScreen.Login],
+      ['signUpPage', SignInScreen.SignUp],
+      ['forgotPasswordPage', SignInScreen.Reset],
     ] as const)('%s clears every form and label, unticks the agreement', (target, shown) => {
       const r = openCase(p);
       r.fillSignUp();
@@ -16,7 +17,7 @@ describe.each(SIGN_IN_PAGES)('$name', (p) => {
       r.reset['NewPassword'].setValue('x');
       r.reset['NewPassword'].markAsTouched();
       r.page.onFocus('password');
-      const drawn: number[] = [];
+      const drawn: SignInScreen[] = [];
       r.changes.detectChanges.mockImplementation(() => drawn.push(r.page.currentPage));
       r.page.navigatePage(target);
       expect(drawn).toEqual([shown]);
@@ -117,8 +118,8 @@ describe.each(SIGN_IN_PAGES)('$name', (p) => {
 
     it('a key reads the field of the screen shown', () => {
       const r = openCase(p);
-      r.page.loginFrom.controls.Password.setValue('on screen 1 only');
-      r.page.currentPage = 3;
+      r.page.loginFrom.controls.Password.setValue('on the sign-in screen only');
+      r.page.currentPage = SignInScreen.SignUp;
       r.page.onFocus('password');
       r.page.onBlur(new FocusEvent('blur'), 'password');
       expect(r.page.isFieldFocused.password).toBe(false);

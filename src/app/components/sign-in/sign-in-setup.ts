@@ -1,17 +1,24 @@
 import { FormControl } from '@angular/forms';
 import type { ResetConfirmationKey } from './otp-protocol';
 
+/** The screens of a sign-in page, chosen by `currentPage`; 2 and 4 are never used. */
+export const SignInScreen = { Login: 1, SignUp: 3, Reset: 5 } as const;
+export type SignInScreen = (typeof SignInScreen)[keyof typeof SignInScreen];
+
+/** The names the links give the screens. */
 export type ScreenName = 'loginPage' | 'signUpPage' | 'forgotPasswordPage';
+export const SCREEN_OF: Readonly<Record<ScreenName, SignInScreen>> = {
+  loginPage: SignInScreen.Login,
+  signUpPage: SignInScreen.SignUp,
+  forgotPasswordPage: SignInScreen.Reset,
+};
 export type OtpType = 'FIRSTTIME' | 'FORGET';
 /** The contact control of the sign-up and reset forms, and the key of its label flag. */
 export type ContactField = 'Email' | 'PhoneNumber';
 export type ContactKey = 'email' | 'phoneNumber';
-export type FieldKey<K extends ContactKey> =
-  | 'participantId'
-  | K
-  | 'password'
-  | 'confirmPassword'
-  | 'otp';
+/** The label keys every sign-in page has; `FieldKey` adds the page's contact key. */
+export type SharedKey = 'participantId' | 'password' | 'confirmPassword' | 'otp';
+export type FieldKey<K extends ContactKey> = SharedKey | K;
 
 export type Text = FormControl<string>;
 export interface LoginControls {

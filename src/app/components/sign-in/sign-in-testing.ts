@@ -1,53 +1,31 @@
 import { vi } from 'vitest';
-import type { ChangeDetectorRef } from '@angular/core';
-import type { NavController } from '@ionic/angular';
+import { ChangeDetectorRef } from '@angular/core';
 import { GlobalService } from '../../app-config/global.service';
-import type { ApiService } from '../../../@mrv/services/api.service';
-import type { ServerCallService } from '../../../@mrv/services/server-call.service';
-import { SignInService } from '../../../@mrv/services/sign-in.service';
-import type { LoadingService } from '../../../@mrv/utils/loading.service';
-import type { UtilService } from '../../../@mrv/utils/util.service';
-import type { FormControl } from '@angular/forms';
-import { pageRig } from '../../../testing/page-rig';
+import { injectPage, pageRig } from '../../../testing/page-rig';
 import { EmailLoginPage } from '../../pages/email-login/email-login.page';
 import { SmsLoginPage } from '../../pages/sms-login/sms-login.page';
+import type { Text } from './sign-in-setup';
 
 export const TEST_API_KEY = '3f2504e0-4f89-11d3-9a0c-0305e82c3301';
 
-export type SignInPageClass<P> = new (
-  global: GlobalService,
-  api: ApiService,
-  calls: ServerCallService,
-  util: UtilService,
-  loading: LoadingService,
-  signIn: SignInService,
-  nav: NavController,
-  changes: ChangeDetectorRef,
-) => P;
-
-/** A sign-in page built on fakes, with the event context of a released event. */
+/**
+ * A sign-in page built on the rig's fakes, with the event context of a released
+ * event; its sign-in call is the real `SignInService` on those fakes.
+ */
 export function openSignInPage<P extends { ngOnInit(): void }>(
-  Page: SignInPageClass<P>,
+  Page: new () => P,
   projectTenant = 'EV 1',
 ) {
   const settings = GlobalService.settings;
   GlobalService.settings = { ...settings, apiKey: TEST_API_KEY };
-  const { api, util, store, nav, loading, global, calls, credentials, signIn } = pageRig();
+  const rig = pageRig();
   GlobalService.settings = settings;
+  const { api, util, store, nav, loading, global, credentials } = rig;
   const changes = { detectChanges: vi.fn() };
   global.projectTenant = projectTenant;
   global.participantIdName = 'Staff No';
   global.termsAndConditions = 'Be kind.';
-  const page = new Page(
-    global,
-    api as unknown as ApiService,
-    calls,
-    util as unknown as UtilService,
-    loading as unknown as LoadingService,
-    signIn,
-    nav as unknown as NavController,
-    changes as unknown as ChangeDetectorRef,
-  );
+  const page = injectPage(rig, Page, [{ provide: ChangeDetectorRef, useValue: changes }]);
   page.ngOnInit();
   return {
     page,
@@ -76,7 +54,7 @@ export function openSignInPage<P extends { ngOnInit(): void }>(
 export const SIGN_IN_PAGES = [
   {
     name: 'EmailLoginPage',
-    Page: EmailLoginPage as SignInPageClass<EmailLoginPage | SmsLoginPage>,
+    Page: EmailLoginPage as new () => EmailLoginPage | SmsLoginPage,
     contact: 'Email',
     contactKey: 'email',
     contactValue: 'ann@example.com',
@@ -87,7 +65,7 @@ export const SIGN_IN_PAGES = [
   },
   {
     name: 'SmsLoginPage',
-    Page: SmsLoginPage as SignInPageClass<EmailLoginPage | SmsLoginPage>,
+    Page: SmsLoginPage as new () => EmailLoginPage | SmsLoginPage,
     contact: 'PhoneNumber',
     contactKey: 'phoneNumber',
     contactValue: '+60123456789',
@@ -107,14 +85,14 @@ export type SignInCase = (typeof SIGN_IN_PAGES)[number];
 export function openCase(p: SignInCase) {
   const rig = openSignInPage(p.Page);
   const page = rig.page;
-  const signUp = page.signUpFrom.controls as unknown as Record<string, FormControl<string>>;
-  const reset = page.forgotPasswordFrom.controls as unknown as Record<string, FormControl<string>>;
+  const signUp: Readonly<Record<string, Text>> = page.signUpFrom.controls;
+  const reset: Readonly<Record<string, Text>> = page.forgotPasswordFrom.controls;
   return {
     ...rig,
     signUp,
     reset,
     /** Leaves a field as the template does: touched, label handling, then the match check. */
-    leave(control: FormControl<string>, key: string): void {
+    leave(control: Text, key: string): void {
       control.markAsTouched();
       page.onBlur(new FocusEvent('blur'), key as 'password');
       if (key === 'password' || key === 'confirmPassword') {
