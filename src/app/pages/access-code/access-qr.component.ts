@@ -17,7 +17,7 @@ import { QRCodeComponent } from 'angularx-qrcode';
     elementType="canvas"
   ></qrcode>`,
   styles: `
-    @use './focus-ring' as *;
+    @use '../../components/focus-ring' as *;
     :host {
       display: block;
       text-align: center;
