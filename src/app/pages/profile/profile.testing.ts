@@ -1,8 +1,4 @@
-import type { NavController } from '@ionic/angular';
-import type { ApiService } from '../../../@mrv/services/api.service';
-import type { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
-import type { UtilService } from '../../../@mrv/utils/util.service';
-import { fakeTranslations, settle, type Outcome } from '../../../testing/fakes';
+import { settle, type Outcome } from '../../../testing/fakes';
 import { pageRig, type PageRig } from '../../../testing/page-rig';
 import { PROFILE_FIELDS } from './profile.fields';
 import { ProfilePage } from './profile.page';
@@ -47,19 +43,16 @@ export async function openProfile(
     rig.store.values.set('Profile', stored);
   }
   rig.api.answerAction(...LOAD, load);
-  const api = rig.api as unknown as ApiService;
-  const util = rig.util as unknown as UtilService;
-  const nav = rig.nav as unknown as NavController;
   const page = new ProfilePage(
-    api,
+    rig.services.api,
     rig.calls,
     rig.cache,
     rig.credentials,
     rig.signIn,
     rig.global,
-    util,
-    nav,
-    fakeTranslations() as unknown as TranslationLoaderService,
+    rig.services.util,
+    rig.services.nav,
+    rig.services.translations,
   );
   page.ngOnInit();
   await settle();
