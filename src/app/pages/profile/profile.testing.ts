@@ -64,3 +64,31 @@ export function lastBody(rig: PageRig, path: string): Fields | undefined {
   const calls = rig.api.sent.filter((c) => c.resource.split('?')[0] === path);
   return calls.at(-1)?.body as Fields | undefined;
 }
+
+/** The JSON text of the last body sent to a resource path, as the server reads it. */
+export function lastBodyText(rig: PageRig, path: string): string | undefined {
+  const body = lastBody(rig, path);
+  return body === undefined ? undefined : JSON.stringify(body);
+}
+
+/** Every control of the form, in the order of the save body. */
+export const BODY_ORDER = PROFILE_FIELDS.map((f) => f.control);
+
+/**
+ * The JSON text of the save body for a participant's record: each control in
+ * the body's order holds its field of `details(record)` unless `changed` gives
+ * it another value; the controls in `leftOut` are not sent.
+ */
+export function saveBodyText(
+  record: Fields,
+  changed: Fields = {},
+  leftOut: readonly string[] = [],
+): string {
+  const held = details(record);
+  const values: Fields = {
+    ...Object.fromEntries(PROFILE_FIELDS.map((f) => [f.control, held[f.field]])),
+    ...changed,
+  };
+  const sent = BODY_ORDER.filter((control) => !leftOut.includes(control));
+  return JSON.stringify(Object.fromEntries(sent.map((control) => [control, values[control]])));
+}
