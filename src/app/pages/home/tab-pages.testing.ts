@@ -38,11 +38,6 @@ export function homePage(rig: PageRig = pageRig()) {
 }
 
 export function activityPage(rig: PageRig = pageRig()) {
-  const page = new ActivityPage(
-    rig.services.api,
-    rig.calls,
-    rig.cache,
-    rig.services.translations,
-  );
+  const page = new ActivityPage(rig.services.api, rig.calls, rig.cache, rig.services.translations);
   return { rig, page };
 }
