@@ -16,11 +16,7 @@ test.describe('a returning participant', () => {
     expect(stored).toMatchObject({ projectId: 'DEMO', participantId: 'P1001', name: 'Alice Tan' });
     expect(stored?.accessToken).not.toBe(alice.accessToken);
     const [signIn] = await devServer.callsTo('security/ravlo-appuser');
-    expect(JSON.parse(signIn.body)).toEqual({
-      ProjectId: 'DEMO',
-      ParticipantId: 'P1001',
-      Password: 'Demo#1234',
-    });
+    expect(signIn.body).toBe('{"ProjectId":"DEMO","ParticipantId":"P1001","Password":"Demo#1234"}');
   });
 
   test('enters the tabs with the stored token when the server is out of reach', async ({

@@ -30,10 +30,10 @@ function storedHome(title: string, version: number): unknown[] {
 }
 
 const title = (page: Page) => page.locator('.header-title');
-const versionsSent = async (devServer: { callsTo(p: string): Promise<{ body: string }[]> }) =>
-  (await devServer.callsTo(HOME)).map(
-    (c) => (JSON.parse(c.body) as { HomeVersion: number }).HomeVersion,
-  );
+/** The bodies of the home calls received, as sent: each one asks for a version. */
+const bodiesSent = async (devServer: { callsTo(p: string): Promise<{ body: string }[]> }) =>
+  (await devServer.callsTo(HOME)).map((c) => c.body);
+const asking = (...versions: number[]) => versions.map((v) => `{"HomeVersion":${v}}`);
 
 test.describe('home content', () => {
   test('shows the stored copy at once while the server is slow, then the new content', async ({
@@ -53,7 +53,7 @@ test.describe('home content', () => {
     await expect(openLoading(page)).toHaveCount(1);
     await expect(title(page)).toHaveText('New festival', { timeout: 8000 });
     await expect(openLoading(page)).toHaveCount(0);
-    expect(await versionsSent(devServer)).toEqual([2]);
+    expect(await bodiesSent(devServer)).toEqual(asking(2));
     expect(await storedCache(page, 'Home')).toEqual(storedHome('New festival', 8));
   });
 
@@ -63,7 +63,7 @@ test.describe('home content', () => {
     await countStoreWrites(page);
     await signInAs(page);
     await expect(title(page)).toHaveText('Stored festival');
-    await expect.poll(() => versionsSent(devServer)).toEqual([5]);
+    await expect.poll(() => bodiesSent(devServer)).toEqual(asking(5));
     await expect(openLoading(page)).toHaveCount(0);
     await expect(page.getByText('Stored card')).toBeVisible();
     expect(await storeWrites(page, 'Home')).toBe(0);
@@ -76,13 +76,13 @@ test.describe('home content', () => {
   }) => {
     await signInAs(page);
     await expect(title(page)).toHaveText('Demo Festival');
-    expect(await versionsSent(devServer)).toEqual([0]);
+    expect(await bodiesSent(devServer)).toEqual(asking(0));
     await devServer.domain('home', {
       home: { HomeVersion: 3, Section: [{ SectionInfo: 'Only news', Items: [] }] },
     });
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Only news' })).toBeVisible();
-    expect(await versionsSent(devServer)).toEqual([0, 5]);
+    expect(await bodiesSent(devServer)).toEqual(asking(0, 5));
     const stored = (await storedCache(page, 'Home')) as { HomeVersion: number }[];
     expect(stored[0].HomeVersion).toBe(3);
   });

@@ -100,7 +100,8 @@ test.describe('the event-defined inputs', () => {
     await expect(toast(page)).toHaveText('Profile saved');
     const [save] = await devServer.callsTo(SAVE);
     const body = JSON.parse(save.body) as Record<string, unknown>;
-    expect([body['Gender'], Object.keys(body).length]).toEqual(['Male', 54]);
+    expect(body['Gender']).toBe('Male');
+    expect(Object.keys(body)).toHaveLength(54);
   });
 
   test('dates show as the event asks, and a picked day keeps the held layout', async ({
@@ -179,7 +180,7 @@ test('a new password is used by the next automatic sign-in', async ({ page, devS
   await page.reload();
   await expect(page).toHaveURL(/\/tab-link\/tab-link\/home$/);
   const [signIn] = await devServer.callsTo('security/ravlo-appuser');
-  expect(JSON.parse(signIn.body)).toMatchObject({ ParticipantId: 'P1001', Password: 'N3w pass+&' });
+  expect(signIn.body).toBe('{"ProjectId":"DEMO","ParticipantId":"P1001","Password":"N3w pass+&"}');
 });
 
 test('signing out lands on the event entry road for good', async ({ page, devServer }) => {

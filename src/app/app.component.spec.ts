@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import type { Injector } from '@angular/core';
+import { Injector } from '@angular/core';
 import type { TranslateService } from '@ngx-translate/core';
-import { NEVER } from 'rxjs';
 import { SplashScreenWeb } from '@capacitor/splash-screen/dist/esm/web';
-import type { GlobalService } from './app-config/global.service';
-import type { TranslationLoaderService } from '../@mrv/services/translation-loader.service';
+import { CredentialService } from '../@mrv/services/credential.service';
+import { pageRig } from '../testing/page-rig';
 import { AppComponent } from './app.component';
-import type { FirstScreenService } from './start-up/first-screen.service';
 
 describe('AppComponent', () => {
   // The plugin's browser side stands in for the native one.
@@ -22,13 +20,14 @@ describe('AppComponent', () => {
   });
 
   function build(translate = { use: vi.fn(), setFallbackLang: vi.fn() }) {
+    const rig = pageRig();
     new AppComponent(
-      {} as GlobalService,
-      {} as TranslationLoaderService,
+      rig.global,
+      rig.services.translations,
       translate as unknown as TranslateService,
       // No stored credential: the tab bar is not warmed up.
-      { get: () => ({ read: async () => null }) } as unknown as Injector,
-      { settled$: NEVER } as unknown as FirstScreenService,
+      Injector.create({ providers: [{ provide: CredentialService, useValue: rig.credentials }] }),
+      rig.services.firstScreen,
     );
     return translate;
   }

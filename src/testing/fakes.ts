@@ -1,7 +1,8 @@
 import { vi } from 'vitest';
-import { Observable as RxObservable } from 'rxjs';
+import { NEVER, Observable as RxObservable } from 'rxjs';
 import type { ApiFailure } from '../@mrv/models/api-failure';
 import { ApiRequest } from '../@mrv/services/api-request';
+import type { ModalLook } from '../@mrv/utils/modal.service';
 
 /** Records every message the app would show. */
 export function fakeUtil() {
@@ -16,20 +17,40 @@ export function fakeUtil() {
   };
 }
 
-/** The device store as JSON text, like the real one: no caller shares an object with it. */
+/**
+ * The device store as JSON text, like the real one: no caller shares an object
+ * with it. A read answers with what the store held when the read began, also
+ * when `holdReads` keeps its answer back until later writes have happened.
+ */
 export function fakeStore() {
   const values = new Map<string, unknown>();
   const copy = (value: unknown): unknown =>
     value === undefined ? undefined : JSON.parse(JSON.stringify(value));
+  let held: Promise<void> | undefined;
   return {
     values,
-    get: vi.fn(async (key: string) => copy(values.get(key)) ?? null),
+    get: vi.fn(async (key: string) => {
+      const value = copy(values.get(key)) ?? null;
+      if (held !== undefined) {
+        await held;
+      }
+      return value;
+    }),
     set: vi.fn(async (key: string, value: unknown) => {
       values.set(key, copy(value));
     }),
     clear: vi.fn(async () => {
       values.clear();
     }),
+    /** Keeps back the answers of the reads begun from now on until the returned release is called. */
+    holdReads(): () => void {
+      let release: () => void = () => undefined;
+      held = new Promise<void>((resolve) => (release = resolve));
+      return () => {
+        held = undefined;
+        release();
+      };
+    },
   };
 }
 
@@ -97,6 +118,11 @@ export class FakeApi {
     return this.sent.filter((call) => keyActionOf(call.resource) === keyAction);
   }
 
+  /** The JSON texts of the bodies sent with this `KeyAction`, in order: field order included. */
+  sentBodies(keyAction: string): string[] {
+    return this.sentAction(keyAction).map((call) => JSON.stringify(call.body));
+  }
+
   httpGetSecurity<T>(resource: string): ApiRequest<T> {
     return this.request<T>({ method: 'GET', family: 'security', resource, body: undefined });
   }
@@ -142,6 +168,26 @@ export function fakeNav() {
 
 export function fakeTranslations() {
   return { loadTranslations: vi.fn() };
+}
+
+/** A stand-in for ModalService: every modal closes at once unless a test scripts `open`. */
+export function fakeModals() {
+  return {
+    open: vi.fn(
+      async (_page: unknown, _inputs: unknown, _look?: ModalLook): Promise<unknown> => undefined,
+    ),
+    dismiss: vi.fn(),
+  };
+}
+
+/** A stand-in for OutsideLinkService: records every address it was asked to open. */
+export function fakeLinks() {
+  return { open: vi.fn((_address: string) => true) };
+}
+
+/** A stand-in for FirstScreenService: records when a page says the first screen is drawn. */
+export function fakeFirstScreen() {
+  return { screenShown: vi.fn(), settled$: NEVER };
 }
 
 /** Lets pending timers and promises run. */

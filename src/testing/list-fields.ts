@@ -15,6 +15,12 @@ export const LIST_FIELD_VALUES: readonly { holds: string; value: unknown; taken:
   { holds: 'a record', value: { Id: 'EP-9' }, taken: false },
 ];
 
+/** The values a reply is taken with: they read as an empty list. */
+export const TAKEN_LIST_VALUES = LIST_FIELD_VALUES.filter((v) => v.taken);
+
+/** The values that make a reply malformed. */
+export const REFUSED_LIST_VALUES = LIST_FIELD_VALUES.filter((v) => !v.taken);
+
 /** A copy of the record with the field set to the value, or left out for `MISSING`. */
 export function withField(
   record: Record<string, unknown>,

@@ -11,10 +11,16 @@ import { ServerCallService } from '../@mrv/services/server-call.service';
 import type { TranslationLoaderService } from '../@mrv/services/translation-loader.service';
 import { SignInService } from '../@mrv/services/sign-in.service';
 import { LoadingService } from '../@mrv/utils/loading.service';
+import type { ModalService } from '../@mrv/utils/modal.service';
 import { UtilService } from '../@mrv/utils/util.service';
+import type { OutsideLinkService } from '../app/components/cards/outside-link.service';
+import type { FirstScreenService } from '../app/start-up/first-screen.service';
 import {
   FakeApi,
+  fakeFirstScreen,
+  fakeLinks,
   fakeLoading,
+  fakeModals,
   fakeNav,
   fakeRouter,
   fakeStore,
@@ -24,8 +30,9 @@ import {
 
 /**
  * The fakes a page class needs, with the real call runner, page cache,
- * credential service and sign-in call wired to them: a page test scripts `api`, builds the page from these and reads what
- * it showed in `util`, `loading` and `store`.
+ * credential service and sign-in call wired to them: a page test scripts `api`,
+ * builds the page from `services` and these, and reads what it showed in
+ * `util`, `loading`, `modals`, `links` and `store`.
  */
 export function pageRig() {
   const api = new FakeApi();
@@ -34,21 +41,26 @@ export function pageRig() {
   const store = fakeStore();
   const router = fakeRouter();
   const nav = fakeNav();
+  const modals = fakeModals();
+  const translations = fakeTranslations();
+  const firstScreen = fakeFirstScreen();
+  const links = fakeLinks();
   const global = new GlobalService();
   /** The fakes typed as the services they stand in for, to hand to a page's constructor. */
   const services = {
     api: api as unknown as ApiService,
     util: util as unknown as UtilService,
     nav: nav as unknown as NavController,
-    translations: fakeTranslations() as unknown as TranslationLoaderService,
+    translations: translations as unknown as TranslationLoaderService,
+    loading: loading as unknown as LoadingService,
+    store: store as unknown as DeviceStoreService,
+    modals: modals as unknown as ModalService,
+    firstScreen: firstScreen as unknown as FirstScreenService,
+    links: links as unknown as OutsideLinkService,
   };
-  const calls = new ServerCallService(
-    services.api,
-    services.util,
-    loading as unknown as LoadingService,
-  );
-  const cache = new PageCacheService(store as unknown as DeviceStoreService);
-  const credentials = new CredentialService(store as unknown as DeviceStoreService);
+  const calls = new ServerCallService(services.api, services.util, services.loading);
+  const cache = new PageCacheService(services.store);
+  const credentials = new CredentialService(services.store);
   const signIn = new SignInService(
     services.api,
     calls,
@@ -64,6 +76,10 @@ export function pageRig() {
     store,
     router,
     nav,
+    modals,
+    translations,
+    firstScreen,
+    links,
     global,
     calls,
     cache,

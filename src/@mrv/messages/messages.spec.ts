@@ -12,34 +12,48 @@ import {
 const enKeys = Object.keys(commonMessageEn);
 const cnKeys = Object.keys(commonMessageCn);
 const myKeys = Object.keys(commonMessageMy);
-const enSet = new Set(enKeys);
 const cnSet = new Set(cnKeys);
 const mySet = new Set(myKeys);
 
-describe('CommonMessage key sets', () => {
-  it('have the expected sizes', () => {
-    expect([enKeys.length, cnKeys.length, myKeys.length]).toEqual([153, 108, 108]);
-  });
+/** The keys `cn` and `my` hold and `en` does not. */
+const CN_MY_OWN = [
+  'Terms',
+  'VaccineTerm',
+  'FullyBooked',
+  'ChangeNameRequest',
+  'LessThan36',
+  'CannotUndone',
+  'NameNotTally',
+  'ProfileNotUpdated',
+  'MobilePhoneNotRegistered',
+  'Transferred',
+  'ConfirmTimeChange',
+  'AppointmentStatusNotValid',
+  'TimeSlotIsTaken',
+  'TimeSlotExpired',
+  'InvalidTimeSlot',
+  'TimeChanged',
+  'ReportNotAvailable',
+];
 
+describe('CommonMessage key sets', () => {
   it('give cn and my the same keys', () => {
     expect([...cnKeys].sort()).toEqual([...myKeys].sort());
   });
 
-  it('split into 91 shared, 62 en-only and 17 cn/my-only keys', () => {
-    const shared = enKeys.filter((k) => cnSet.has(k) && mySet.has(k));
-    const enOnly = enKeys.filter((k) => !cnSet.has(k));
-    const cnOnly = cnKeys.filter((k) => !enSet.has(k));
-    expect([shared.length, enOnly.length, cnOnly.length]).toEqual([91, 62, 17]);
-  });
-
-  it('list the shared keys first in en, from "List" to "RefreshAppointment"', () => {
+  it('give cn and my every key en lists from "List" to "RefreshAppointment", and no key en lists after it', () => {
+    const end = enKeys.indexOf('RefreshAppointment') + 1;
     expect(enKeys[0]).toBe('List');
-    expect(enKeys[90]).toBe('RefreshAppointment');
-    expect(enKeys.slice(0, 91).filter((k) => !cnSet.has(k))).toEqual([]);
-    expect(enKeys.slice(91).filter((k) => cnSet.has(k))).toEqual([]);
+    expect(end).toBeGreaterThan(0);
+    expect(enKeys.slice(0, end).filter((k) => !cnSet.has(k))).toEqual([]);
+    expect(enKeys.slice(end).filter((k) => cnSet.has(k))).toEqual([]);
   });
 
-  it.each([
+  it('give cn and my no keys of their own but the listed ones', () => {
+    expect(cnKeys.filter((k) => !Object.hasOwn(commonMessageEn, k))).toEqual(CN_MY_OWN);
+  });
+
+  it.each<[string, boolean, boolean]>([
     ['OTP-E10', true, true],
     ['APPUSER-NOT-FOUND', true, true],
     ['ErrorTimeOutRetry', true, true],
@@ -47,10 +61,11 @@ describe('CommonMessage key sets', () => {
     ['PJ-004', true, false],
     ['DefaultProjectCancel', true, false],
     ['LogoutConfirmation', true, false],
-    ['Terms', false, true],
-    ['ReportNotAvailable', false, true],
+    ...CN_MY_OWN.map((key): [string, boolean, boolean] => [key, false, true]),
   ])('place %s in en: %s, in cn and my: %s', (key, inEn, inCnMy) => {
-    expect([enSet.has(key), cnSet.has(key), mySet.has(key)]).toEqual([inEn, inCnMy, inCnMy]);
+    expect(Object.hasOwn(commonMessageEn, key), 'en').toBe(inEn);
+    expect(cnSet.has(key), 'cn').toBe(inCnMy);
+    expect(mySet.has(key), 'my').toBe(inCnMy);
   });
 
   it('hold no empty text', () => {
@@ -152,7 +167,8 @@ describe('CommonMessage English texts', () => {
     ['ACC-EXIST', 'This mobile phone number had been registered!'],
     ['E001', 'Invalid Location'],
   ])('%s', (key, text) => {
-    expect(Object.hasOwn(commonMessageEn, key) ? commonMessageEn[key] : undefined).toBe(text);
+    expect(Object.hasOwn(commonMessageEn, key)).toBe(true);
+    expect(commonMessageEn[key]).toBe(text);
   });
 });
 

@@ -69,18 +69,16 @@ describe('typed readers', () => {
     expect(readRecords({ list: hostile }, 'list')).toEqual([]);
   });
 
-  it.each([
-    [[{ a: 1 }], { a: 1 }],
-    [[], undefined],
-    [[null, { a: 1 }], undefined],
-    [[[1]], undefined],
-    [[hostile], hostile],
-    [{ a: 1 }, undefined],
-    ['text', undefined],
-    [null, undefined],
-  ])('first record of %j', (reply, first) => {
-    expect(firstRecord(reply)).toBe(first === undefined ? undefined : (reply as unknown[])[0]);
+  it.each([[[{ a: 1 }]], [[hostile]]])('first record of %j is its first element', (reply) => {
+    expect(firstRecord(reply)).toBe(reply[0]);
   });
+
+  it.each([[[]], [[null, { a: 1 }]], [[[1]]], [{ a: 1 }], ['text'], [null]])(
+    'first record of %j is none',
+    (reply) => {
+      expect(firstRecord(reply)).toBeUndefined();
+    },
+  );
 
   it.each([
     ['missing', {}, []],

@@ -66,19 +66,27 @@ describe('ApiService', () => {
 
   describe('request families', () => {
     it.each([
-      ['httpAction', 'POST', 'action3/home/ACT_MobileUser?KeyAction=GET-ENTRANCEPASS'],
-      ['httpPostSecurity', 'POST', 'security/ravlo-appuser'],
-      ['httpGetSecurity', 'GET', 'security/default-project'],
-    ] as const)('%s sends %s to the API root', (operation, method, path) => {
-      const resource = path.slice(path.indexOf('/') + 1);
-      const request =
-        operation === 'httpGetSecurity'
-          ? api.httpGetSecurity(resource)
-          : api[operation](resource, { A: 1 });
-      request.run({ next: () => undefined, error: () => undefined });
-      const req = http.expectOne(global.baseUrl + path);
-      expect(req.request.method).toBe(method);
-      expect(req.request.body).toEqual(method === 'POST' ? { A: 1 } : null);
+      ['httpAction', 'action3/', 'home/ACT_MobileUser?KeyAction=GET-ENTRANCEPASS'],
+      ['httpPostSecurity', 'security/', 'ravlo-appuser'],
+    ] as const)(
+      '%s sends POST to the API root with the body as given',
+      (operation, family, resource) => {
+        api[operation](resource, { B: 1, A: 2 }).run({
+          next: () => undefined,
+          error: () => undefined,
+        });
+        const req = http.expectOne(global.baseUrl + family + resource);
+        expect(req.request.method).toBe('POST');
+        expect(req.request.serializeBody()).toBe('{"B":1,"A":2}');
+        req.flush('[]');
+      },
+    );
+
+    it('httpGetSecurity sends GET to the API root without a body', () => {
+      api.httpGetSecurity('default-project').run({ next: () => undefined, error: () => undefined });
+      const req = http.expectOne(global.baseUrl + 'security/default-project');
+      expect(req.request.method).toBe('GET');
+      expect(req.request.body).toBeNull();
       req.flush('[]');
     });
   });
@@ -89,28 +97,37 @@ describe('ApiService', () => {
       status: number;
       statusText: string;
       body: string | null;
-      reply?: unknown;
-      failure?: ApiFailure;
+      seen: { reply: unknown } | { failure: ApiFailure };
     }[] = [
-      { name: 'JSON array', status: 200, statusText: 'OK', body: '[{"A":1}]', reply: [{ A: 1 }] },
-      { name: 'empty 2xx', status: 204, statusText: 'No Content', body: '', reply: null },
+      {
+        name: 'JSON array',
+        status: 200,
+        statusText: 'OK',
+        body: '[{"A":1}]',
+        seen: { reply: [{ A: 1 }] },
+      },
+      { name: 'empty 2xx', status: 204, statusText: 'No Content', body: '', seen: { reply: null } },
       {
         name: '2xx bare text',
         status: 200,
         statusText: 'OK',
         body: 'DPK',
-        failure: { timedOut: false, status: 200, statusText: 'OK', body: { text: 'DPK' } },
+        seen: {
+          failure: { timedOut: false, status: 200, statusText: 'OK', body: { text: 'DPK' } },
+        },
       },
       {
         name: 'error with bare text',
         status: 400,
         statusText: 'Bad Request',
         body: 'APPUSER-NOT-FOUND',
-        failure: {
-          timedOut: false,
-          status: 400,
-          statusText: 'Bad Request',
-          body: 'APPUSER-NOT-FOUND',
+        seen: {
+          failure: {
+            timedOut: false,
+            status: 400,
+            statusText: 'Bad Request',
+            body: 'APPUSER-NOT-FOUND',
+          },
         },
       },
       {
@@ -118,18 +135,22 @@ describe('ApiService', () => {
         status: 400,
         statusText: 'Bad Request',
         body: '"PJ-004"',
-        failure: { timedOut: false, status: 400, statusText: 'Bad Request', body: 'PJ-004' },
+        seen: {
+          failure: { timedOut: false, status: 400, statusText: 'Bad Request', body: 'PJ-004' },
+        },
       },
       {
         name: 'error with JSON record',
         status: 500,
         statusText: 'Server Error',
         body: '{"text":"RIX"}',
-        failure: {
-          timedOut: false,
-          status: 500,
-          statusText: 'Server Error',
-          body: { text: 'RIX' },
+        seen: {
+          failure: {
+            timedOut: false,
+            status: 500,
+            statusText: 'Server Error',
+            body: { text: 'RIX' },
+          },
         },
       },
       {
@@ -137,11 +158,11 @@ describe('ApiService', () => {
         status: 401,
         statusText: 'Unauthorized',
         body: '',
-        failure: { timedOut: false, status: 401, statusText: 'Unauthorized', body: null },
+        seen: { failure: { timedOut: false, status: 401, statusText: 'Unauthorized', body: null } },
       },
     ];
 
-    it.each(cases)('$name', ({ status, statusText, body, reply, failure }) => {
+    it.each(cases)('$name', ({ status, statusText, body, seen: expected }) => {
       const seen = outcome((done) =>
         api.httpGetSecurity('default-project').run({
           next: (r) => done({ reply: r }),
@@ -151,7 +172,7 @@ describe('ApiService', () => {
       http
         .expectOne(global.baseUrl + 'security/default-project')
         .flush(body, { status, statusText });
-      expect(seen).toEqual([failure ? { failure } : { reply }]);
+      expect(seen).toEqual([expected]);
     });
 
     it('no reply at all is status 0 with no body', () => {
@@ -355,7 +376,8 @@ describe('ApiService', () => {
         expect(overlays.closeAllForSignOut).toHaveBeenCalledOnce();
         expect(clearedBeforeNavigation).toBe(true);
         expect(global.accessToken).toBe('');
-        expect([global.userId, global.projectTenant]).toEqual([7, 'EV']);
+        expect(global.userId).toBe(7);
+        expect(global.projectTenant).toBe('EV');
         expect(shown()).toEqual([]);
       },
     );

@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { LoginCredential } from '../models/sign-in';
-import { fakeStore } from '../../testing/fakes';
+import { pageRig } from '../../testing/page-rig';
 import { CredentialService } from './credential.service';
-import { DeviceStoreService } from './device-store.service';
 
 // On the web the protected store keeps the credential in local storage under this name.
 const RAW = 'capacitor-storage_LoginCredential';
@@ -87,9 +86,8 @@ describe('CredentialService', () => {
     });
 
     it('an unreadable store gives nothing and no name', async () => {
-      const store = fakeStore();
+      const { store, credentials: locked } = pageRig();
       store.get.mockRejectedValue(new Error('locked'));
-      const locked = new CredentialService(store as unknown as DeviceStoreService);
       expect(await locked.read()).toBeNull();
       expect(await locked.name()).toBe('');
     });
@@ -109,9 +107,8 @@ describe('CredentialService', () => {
     });
 
     it('a failed write is ignored', async () => {
-      const store = fakeStore();
+      const { store, credentials: full } = pageRig();
       store.set.mockRejectedValue(new Error('full'));
-      const full = new CredentialService(store as unknown as DeviceStoreService);
       await expect(full.write(credential)).resolves.toBeUndefined();
     });
   });
@@ -150,9 +147,9 @@ describe('CredentialService', () => {
     });
 
     it('writes nothing when the store cannot be read', async () => {
-      const store = fakeStore();
+      const { store, credentials: locked } = pageRig();
       store.get.mockRejectedValue(new Error('locked'));
-      await new CredentialService(store as unknown as DeviceStoreService).replacePassword('n3w+&');
+      await locked.replacePassword('n3w+&');
       expect(store.set).not.toHaveBeenCalled();
     });
   });

@@ -34,17 +34,19 @@ describe('DeviceStoreService', () => {
     expect(JSON.parse(localStorage.getItem(HOME) ?? '')).toEqual([{ HomeVersion: 3 }]);
   });
 
+  it('a value never stored reads as nothing', async () => {
+    expect(await store.get('LoginCredential')).toBeNull();
+    expect(await store.get('Home')).toBeNull();
+  });
+
   it.each([
-    ['absent', null],
     ['empty', ''],
     ['not JSON', '{broken'],
     ['JSON null', 'null'],
     ['JSON empty text', '""'],
   ])('a stored value that is %s reads as nothing', async (_name, raw) => {
-    if (raw !== null) {
-      localStorage.setItem(CREDENTIAL, raw);
-      localStorage.setItem(HOME, raw);
-    }
+    localStorage.setItem(CREDENTIAL, raw);
+    localStorage.setItem(HOME, raw);
     expect(await store.get('LoginCredential')).toBeNull();
     expect(await store.get('Home')).toBeNull();
   });
@@ -57,10 +59,8 @@ describe('DeviceStoreService', () => {
     const readDuringClear = store.get('LoginCredential');
     await cleared;
     expect(await readDuringClear).toBeNull();
-    expect([
-      localStorage.getItem(CREDENTIAL),
-      localStorage.getItem('CapacitorStorage.Entitlement'),
-    ]).toEqual([null, null]);
+    expect(localStorage.getItem(CREDENTIAL)).toBeNull();
+    expect(localStorage.getItem('CapacitorStorage.Entitlement')).toBeNull();
     expect(localStorage.getItem('unrelated')).toBe('stays');
   });
 

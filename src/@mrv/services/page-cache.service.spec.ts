@@ -25,34 +25,39 @@ function setUp(stored: unknown) {
 
 describe('PageCache', () => {
   it.each([
-    // [name, stored copy, reply, order, shown, stored after]
+    // [name, stored copy, reply, shown, stored after]
     [
       'copy first, then reply',
       [{ V: 1 }],
       [{ V: 2 }],
-      'read-first',
       [
         [1, 'store'],
         [2, 'server'],
       ],
       2,
     ],
-    ['reply before the read ends', [{ V: 1 }], [{ V: 2 }], 'reply-first', [[2, 'server']], 2],
-    ['no copy', undefined, [{ V: 2 }], 'read-first', [[2, 'server']], 2],
-    ['malformed copy', [{ V: 'x' }], [{ V: 2 }], 'read-first', [[2, 'server']], 2],
-    ['empty reply keeps the copy', [{ V: 1 }], [], 'read-first', [[1, 'store']], 1],
-    ['malformed reply keeps the copy', [{ V: 1 }], [null], 'read-first', [[1, 'store']], 1],
-    ['reply not an array', [{ V: 1 }], { V: 2 }, 'reply-first', [[1, 'store']], 1],
-  ] as const)('%s', async (_, stored, reply, order, shown, storedAfter) => {
+    ['no copy', undefined, [{ V: 2 }], [[2, 'server']], 2],
+    ['malformed copy', [{ V: 'x' }], [{ V: 2 }], [[2, 'server']], 2],
+    ['empty reply keeps the copy', [{ V: 1 }], [], [[1, 'store']], 1],
+    ['malformed reply keeps the copy', [{ V: 1 }], [null], [[1, 'store']], 1],
+  ] as const)('read first: %s', async (_, stored, reply, shown, storedAfter) => {
     const t = setUp(stored);
-    if (order === 'read-first') {
-      await t.cache.showStored();
-      t.cache.offer(reply);
-    } else {
-      const read = t.cache.showStored();
-      t.cache.offer(reply);
-      await read;
-    }
+    await t.cache.showStored();
+    t.cache.offer(reply);
+    await settle();
+    expect(t.shown).toEqual(shown);
+    expect((t.rig.store.values.get('Home') as Reply)[0].V).toBe(storedAfter);
+  });
+
+  it.each([
+    // [name, stored copy, reply, shown, stored after]
+    ['reply before the read ends', [{ V: 1 }], [{ V: 2 }], [[2, 'server']], 2],
+    ['reply not an array', [{ V: 1 }], { V: 2 }, [[1, 'store']], 1],
+  ] as const)('reply first: %s', async (_, stored, reply, shown, storedAfter) => {
+    const t = setUp(stored);
+    const read = t.cache.showStored();
+    t.cache.offer(reply);
+    await read;
     await settle();
     expect(t.shown).toEqual(shown);
     expect((t.rig.store.values.get('Home') as Reply)[0].V).toBe(storedAfter);

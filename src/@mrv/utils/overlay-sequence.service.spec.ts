@@ -71,9 +71,7 @@ describe('OverlaySequence', () => {
     for (const spec of left) {
       const [tag, cls] = spec.split('.');
       const el = document.createElement(tag);
-      if (cls) {
-        el.classList.add(cls);
-      }
+      el.className = cls ?? '';
       document.body.appendChild(el);
     }
     outlet.setAttribute('aria-hidden', 'true');

@@ -92,10 +92,8 @@ describe('UtilService', () => {
   it('a missing key shows its lookup path in header and text', async () => {
     util.genericMessageBox('NoHeader', 'NoText');
     await vi.waitFor(() => expect(alerts).toHaveLength(1));
-    expect([alerts[0].header, alerts[0].message]).toEqual([
-      'CommonMessage.NoHeader',
-      'CommonMessage.NoText',
-    ]);
+    expect(alerts[0].header).toBe('CommonMessage.NoHeader');
+    expect(alerts[0].message).toBe('CommonMessage.NoText');
   });
 
   it('a confirmation offers "Cancel" then "Ok", and only "Ok" acts', async () => {
@@ -107,7 +105,9 @@ describe('UtilService', () => {
       role?: string;
       handler?: () => void;
     }[];
-    expect([cancel.text, cancel.role, ok.text]).toEqual(['Cancel', 'cancel', 'Ok']);
+    expect(cancel.text).toBe('Cancel');
+    expect(cancel.role).toBe('cancel');
+    expect(ok.text).toBe('Ok');
     expect(cancel.handler).toBeUndefined();
     expect(action).not.toHaveBeenCalled();
     ok.handler?.();

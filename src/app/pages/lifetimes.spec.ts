@@ -1,14 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ElementRef } from '@angular/core';
-import type { NavController } from '@ionic/angular';
-import type { ApiService } from '../../@mrv/services/api.service';
-import type { TranslationLoaderService } from '../../@mrv/services/translation-loader.service';
-import type { LoadingService } from '../../@mrv/utils/loading.service';
-import type { ModalEnd, ModalService } from '../../@mrv/utils/modal.service';
-import type { UtilService } from '../../@mrv/utils/util.service';
-import { fakeTranslations, settle, timedOut } from '../../testing/fakes';
-import { pageRig } from '../../testing/page-rig';
-import { EntitlementPage } from './entitlement/entitlement.page';
+import type { ModalEnd } from '../../@mrv/utils/modal.service';
+import { settle, timedOut } from '../../testing/fakes';
+import { entitlementPage as openedEntitlementPage } from './entitlement/entitlement-page.testing';
+import type { EntitlementPage } from './entitlement/entitlement.page';
 import { homePage } from './home/tab-pages.testing';
 import { AddonFlow } from './pass-details/addon/addon.flow';
 import { flowRig } from './pass-details/flows/flow-testing';
@@ -45,25 +39,12 @@ describe('what a page asked for before it went or the participant was signed out
   });
 
   function entitlementPage() {
-    const rig = pageRig();
+    const { rig, page } = openedEntitlementPage();
     let closeSheet: (end: ModalEnd) => void = () => undefined;
-    const modals = {
-      open: vi.fn(() => new Promise<ModalEnd>((resolve) => (closeSheet = resolve))),
-      dismiss: vi.fn(),
-    };
-    rig.api.answerAction(USER, 'GET-ENTRANCEPASS', { reply: [] }, { reply: [] });
-    const page = new EntitlementPage(
-      rig.global,
-      rig.api as unknown as ApiService,
-      rig.calls,
-      rig.util as unknown as UtilService,
-      rig.nav as unknown as NavController,
-      modals as unknown as ModalService,
-      { nativeElement: document.createElement('div') } as ElementRef<HTMLElement>,
-      rig.cache,
-      fakeTranslations() as unknown as TranslationLoaderService,
-      rig.loading as unknown as LoadingService,
+    rig.modals.open.mockImplementation(
+      () => new Promise<ModalEnd>((resolve) => (closeSheet = resolve)),
     );
+    rig.api.answerAction(USER, 'GET-ENTRANCEPASS', { reply: [] }, { reply: [] });
     page.ngOnInit();
     const openSheet = async () => {
       void page.viewEntitlement(false, 'MEAL', 'TK-1', 'Meal', 'Hall', 'Gala', '12:30', '14:00');
@@ -72,16 +53,17 @@ describe('what a page asked for before it went or the participant was signed out
     return { rig, page, openSheet, closeSheet: (end: ModalEnd) => closeSheet(end) };
   }
 
+  const destroy = (page: EntitlementPage) => page.ngOnDestroy();
+  const keep = () => undefined;
+
   it.each([
-    ['closed after the entitlements tab has gone', true, 'closed'],
-    ['closed by a forced sign-out', false, 'signed-out'],
-  ] as const)('a ticket sheet %s loads nothing', async (_, destroyed, end) => {
+    ['closed after the entitlements tab has gone', destroy, 'closed'],
+    ['closed by a forced sign-out', keep, 'signed-out'],
+  ] as const)('a ticket sheet %s loads nothing', async (_, beforeClose, end) => {
     const t = entitlementPage();
     await settle();
     await t.openSheet();
-    if (destroyed) {
-      t.page.ngOnDestroy();
-    }
+    beforeClose(t.page);
     t.closeSheet(end);
     await settle();
     expect(t.rig.api.sentAction('GET-ENTRANCEPASS')).toHaveLength(1);

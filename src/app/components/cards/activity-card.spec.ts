@@ -12,31 +12,25 @@ describe('ActivityCardComponent', () => {
     const item = tabItem({ ActivityTemplate: 'T1' });
     const { el, fixture } = drawCard(ActivityCardComponent, { item });
     const link = () => el.querySelector<HTMLElement>('.more-less')!;
-    expect([textOf(link()), textOf(el.querySelector('.description'))]).toEqual([
-      'Show More',
-      'short',
-    ]);
-    expect([link().localName, link().getAttribute('aria-expanded')]).toEqual(['button', 'false']);
+    const description = () => textOf(el.querySelector('.description'));
+    expect(textOf(link())).toBe('Show More');
+    expect(description()).toBe('short');
+    expect(link().localName).toBe('button');
+    expect(link().getAttribute('aria-expanded')).toBe('false');
     link().click();
     fixture.detectChanges();
     expect(item.showMore).toBe(true);
-    expect([textOf(link()), textOf(el.querySelector('.description'))]).toEqual([
-      'Show Less',
-      'long',
-    ]);
+    expect(textOf(link())).toBe('Show Less');
+    expect(description()).toBe('long');
     expect(link().getAttribute('aria-expanded')).toBe('true');
     link().click();
     fixture.detectChanges();
-    expect([item.showMore, textOf(link())]).toEqual([false, 'Show More']);
+    expect(item.showMore).toBe(false);
+    expect(textOf(link())).toBe('Show More');
   });
 
-  it.each([
-    // [template, sessions, calendar line when expanded (null: none)]
-    ['T1', [], null],
-    ['T1', ['Hall A', 'Hall B'], 'Hall A, Hall B'],
-    ['T2', [], ''],
-    ['T2', ['Hall C'], 'Hall C'],
-  ] as const)('%s with sessions %j shows the calendar line %j', (template, sessions, line) => {
+  /** The card of this template and sessions, expanded; its calendar line, if any. */
+  const expandedSessions = (template: string, sessions: readonly string[]) => {
     const item = tabItem({
       ActivityTemplate: template,
       ActivitySession: sessions.map((s) => ({ VenueSessionInfo: s })),
@@ -45,9 +39,23 @@ describe('ActivityCardComponent', () => {
     expect(el.querySelector('.sessions')).toBeNull();
     el.querySelector<HTMLElement>('.more-less')!.click();
     fixture.detectChanges();
-    const row = el.querySelector('.sessions');
-    expect(row === null ? null : textOf(row)).toBe(line);
-    if (row) expect(row.querySelector('ion-icon')).not.toBeNull();
+    return el.querySelector('.sessions');
+  };
+
+  it.each([
+    // [template, sessions, calendar line when expanded]
+    ['T1', ['Hall A', 'Hall B'], 'Hall A, Hall B'],
+    ['T2', [], ''],
+    ['T2', ['Hall C'], 'Hall C'],
+  ] as const)('%s with sessions %j shows the calendar line %j', (template, sessions, line) => {
+    const row = expandedSessions(template, sessions);
+    expect(row).not.toBeNull();
+    expect(textOf(row)).toBe(line);
+    expect(row!.querySelector('ion-icon')).not.toBeNull();
+  });
+
+  it('T1 without sessions shows no calendar line', () => {
+    expect(expandedSessions('T1', [])).toBeNull();
   });
 
   it('draws the "T2" circular picture only with attachments, left empty when it fails', () => {

@@ -21,11 +21,9 @@ describe('CarouselComponent', () => {
     ]);
     expect(slides[0].querySelector('img')!.getAttribute('src')).toBe('https://store/p.png' + SAS);
     const video = slides[1].querySelector('video')!;
-    expect([
-      video.hasAttribute('controls'),
-      video.getAttribute('preload'),
-      video.getAttribute('src'),
-    ]).toEqual([true, 'metadata', 'https://store/clip.mp4' + SAS + '#t=0.5']);
+    expect(video.hasAttribute('controls')).toBe(true);
+    expect(video.getAttribute('preload')).toBe('metadata');
+    expect(video.getAttribute('src')).toBe('https://store/clip.mp4' + SAS + '#t=0.5');
     expect(video.hasAttribute('autoplay')).toBe(false);
     expect(el.querySelector('swiper-container')!.getAttribute('slides-per-view')).toBe('1');
     expect(el.querySelector('swiper-container')!.getAttribute('pagination')).toBe('true');
@@ -43,27 +41,37 @@ describe('CarouselComponent', () => {
     expect(zoom.viewer.open).toHaveBeenCalledWith('https://store/p.png', 'offline');
   });
 
-  it.each([
-    // [zoomable, picturesOnly, names of the picture buttons]
-    [true, false, ['Picture 1 of 4']],
-    [true, true, ['Picture 1 of 4', 'Picture 2 of 4', 'Picture 3 of 4', 'Picture 4 of 4']],
-    [false, false, []],
-  ])('zoomable %s, pictures only %s: picture buttons %j', (zoomable, picturesOnly, names) => {
+  const drawn = (zoomable: boolean, picturesOnly: boolean) => {
     const { el, viewer } = drawCard(CarouselComponent, {
       attachments: ATTACHMENTS,
       zoomable,
       picturesOnly,
     });
     const buttons = [...el.querySelectorAll<HTMLButtonElement>('swiper-slide button')];
+    const alts = [...el.querySelectorAll('swiper-slide img')].map((i) => i.getAttribute('alt'));
+    return { viewer, buttons, alts };
+  };
+
+  it.each([
+    // [picturesOnly, names of the picture buttons]
+    [false, ['Picture 1 of 4']],
+    [true, ['Picture 1 of 4', 'Picture 2 of 4', 'Picture 3 of 4', 'Picture 4 of 4']],
+  ])('zoomable, pictures only %s: picture buttons %j', (picturesOnly, names) => {
+    const { viewer, buttons, alts } = drawn(true, picturesOnly);
     expect(buttons.map((b) => [b.type, b.getAttribute('aria-label')])).toEqual(
       names.map((name) => ['button', name]),
     );
     // The picture inside stays out of the name: the button says which slide it is.
-    expect([...el.querySelectorAll('swiper-slide img')].map((i) => i.getAttribute('alt'))).toEqual(
-      names.length > 0 ? names.map(() => '') : [''],
-    );
-    buttons.at(-1)?.click();
-    expect(viewer.open).toHaveBeenCalledTimes(names.length > 0 ? 1 : 0);
+    expect(alts).toEqual(names.map(() => ''));
+    buttons.at(-1)!.click();
+    expect(viewer.open).toHaveBeenCalledTimes(1);
+  });
+
+  it('not zoomable: no picture buttons, the picture named by nothing', () => {
+    const { viewer, buttons, alts } = drawn(false, false);
+    expect(buttons).toEqual([]);
+    expect(alts).toEqual(['']);
+    expect(viewer.open).not.toHaveBeenCalled();
   });
 
   it.each([

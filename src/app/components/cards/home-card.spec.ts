@@ -50,10 +50,8 @@ describe('HomeCardComponent', () => {
     const links: unknown[] = [];
     fixture.componentInstance.navigate.subscribe((link) => links.push(link));
     const button = el.querySelector('button')!;
-    expect([button.style.backgroundColor, button.style.color]).toEqual([
-      'rgb(1, 2, 3)',
-      'rgb(4, 5, 6)',
-    ]);
+    expect(button.style.backgroundColor).toBe('rgb(1, 2, 3)');
+    expect(button.style.color).toBe('rgb(4, 5, 6)');
     button.click();
     expect(links).toEqual([{ type: 'INTERNAL', target: 'PROFILE' }]);
   });
@@ -82,11 +80,9 @@ describe('HomeCardComponent', () => {
     });
     expect(noIcon.el.querySelector('.t2-icon img')).toBeNull();
     const badge = noIcon.el.querySelector<HTMLElement>('.count-badge')!;
-    expect([textOf(badge), badge.style.backgroundColor, badge.style.color]).toEqual([
-      '3',
-      'rgb(9, 9, 9)',
-      'rgb(250, 250, 250)',
-    ]);
+    expect(textOf(badge)).toBe('3');
+    expect(badge.style.backgroundColor).toBe('rgb(9, 9, 9)');
+    expect(badge.style.color).toBe('rgb(250, 250, 250)');
   });
 
   it('shows the offline picture for a failing "T2" icon', () => {

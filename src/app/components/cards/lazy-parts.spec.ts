@@ -23,6 +23,8 @@ function held<T>() {
   return { promise, ...settle };
 }
 
+type Held = ReturnType<typeof held<true>>;
+
 /** Card libraries whose fetches the test settles by hand. */
 function heldLibraries() {
   const swiper = held<true>();
@@ -72,18 +74,14 @@ describe('the carousel before and after Swiper arrives', () => {
   }
 
   it.each([
-    ['arrives', true],
-    ['cannot be fetched', false],
-  ])('draws its slides only once Swiper %s', async (_case, arrives) => {
+    ['arrives', (swiper: Held) => swiper.resolve(true)],
+    ['cannot be fetched', (swiper: Held) => swiper.reject(new Error('offline'))],
+  ])('draws its slides only once Swiper %s', async (_case, settleSwiper) => {
     const { libraries, swiper } = heldLibraries();
     const { fixture, el } = drawCarousel(libraries);
     expect(el.querySelector('swiper-container')).toBeNull();
 
-    if (arrives) {
-      swiper.resolve(true);
-    } else {
-      swiper.reject(new Error('offline'));
-    }
+    settleSwiper(swiper);
     await fixture.whenStable();
     fixture.detectChanges();
     expect(el.querySelectorAll('swiper-slide img')).toHaveLength(2);
@@ -136,7 +134,8 @@ describe('safeHtml before and after DOMPurify arrives', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(pipe.transform(hostile)).toBe('');
-    expect([load.mock.calls.length, view.markForCheck.mock.calls.length]).toEqual([1, 0]);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(view.markForCheck).not.toHaveBeenCalled();
     expect(trusted.bypassSecurityTrustHtml).not.toHaveBeenCalled();
   });
 });

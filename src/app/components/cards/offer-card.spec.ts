@@ -64,22 +64,28 @@ describe('MealCardComponent', () => {
 });
 
 describe('background rule', () => {
-  it.each([
-    ['https://store/bg.png', 1, ''],
-    ['', 0, 'rgb(10, 20, 30)'],
-  ])('with path %j: %i backdrop pictures, colour %j', (path, pictures, colour) => {
+  const drawn = (path: string) => {
     const { el } = drawCard(MealCardComponent, {
       item: meal({ BackgroundImagePath: path, BackgroundColor: 'rgb(10, 20, 30)' }),
     });
-    const block = el.querySelector<HTMLElement>('app-card-block')!;
-    expect(block.querySelectorAll('img.backdrop').length).toBe(pictures);
-    expect(block.style.backgroundColor).toBe(colour);
-    const backdrop = block.querySelector<HTMLImageElement>('img.backdrop');
-    if (backdrop) {
-      expect(backdrop.getAttribute('src')).toBe(path + SAS);
-      backdrop.dispatchEvent(new Event('error'));
-      expect([backdrop.style.visibility, block.style.backgroundColor]).toEqual(['hidden', '']);
-    }
+    return el.querySelector<HTMLElement>('app-card-block')!;
+  };
+
+  it('with a path: one backdrop picture and no colour, left empty when the picture fails', () => {
+    const block = drawn('https://store/bg.png');
+    const backdrops = block.querySelectorAll<HTMLImageElement>('img.backdrop');
+    expect(backdrops).toHaveLength(1);
+    expect(block.style.backgroundColor).toBe('');
+    expect(backdrops[0].getAttribute('src')).toBe('https://store/bg.png' + SAS);
+    backdrops[0].dispatchEvent(new Event('error'));
+    expect(backdrops[0].style.visibility).toBe('hidden');
+    expect(block.style.backgroundColor).toBe('');
+  });
+
+  it('without a path: no backdrop picture, the colour', () => {
+    const block = drawn('');
+    expect(block.querySelectorAll('img.backdrop')).toHaveLength(0);
+    expect(block.style.backgroundColor).toBe('rgb(10, 20, 30)');
   });
 });
 
@@ -100,10 +106,8 @@ describe('SouvenirCardComponent', () => {
     expect(el.querySelector<HTMLElement>('swiper-container')!.style.backgroundColor).toBe(
       background,
     );
-    expect([
-      textOf(el.querySelector('.card-subtitle')),
-      textOf(el.querySelector('.card-title')),
-    ]).toEqual(['Gift', 'Tote bag']);
+    expect(textOf(el.querySelector('.card-subtitle'))).toBe('Gift');
+    expect(textOf(el.querySelector('.card-title'))).toBe('Tote bag');
     expect(el.querySelector('img.halal')).toBeNull();
   });
 });
@@ -128,6 +132,7 @@ describe('"Select" of a booking list', () => {
   ] as const)('%s card %j is named %j', (card, fields, name) => {
     const { el } = drawCard(cards[card], { item: readTicketTypeItem({ Id: 'X', ...fields }) });
     const select = el.querySelector<HTMLButtonElement>('button.card-button')!;
-    expect([textOf(select), select.getAttribute('aria-label')]).toEqual(['Select', name]);
+    expect(textOf(select)).toBe('Select');
+    expect(select.getAttribute('aria-label')).toBe(name);
   });
 });

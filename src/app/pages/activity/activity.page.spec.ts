@@ -16,7 +16,7 @@ describe('ActivityPage', () => {
     expect(page.activityItem![0].showMore).toBeUndefined();
     expect(rig.store.set).toHaveBeenCalledTimes(2);
     expect(JSON.stringify(rig.store.values.get('Activity'))).not.toContain('showMore');
-    expect(rig.api.sentAction('Retrieve-Activity').map((c) => c.body)).toEqual([{}, {}]);
+    expect(rig.api.sentBodies('Retrieve-Activity')).toEqual(['{}', '{}']);
   });
 
   it('shows the page colours, and the titles alone for an empty list', async () => {
@@ -31,7 +31,9 @@ describe('ActivityPage', () => {
     });
     page.ngOnInit();
     await settle();
-    expect([page.activityItem, page.backgroundColor, page.fontColor]).toEqual([[], 'navy', 'gold']);
+    expect(page.activityItem).toEqual([]);
+    expect(page.backgroundColor).toBe('navy');
+    expect(page.fontColor).toBe('gold');
   });
 
   it.each([

@@ -39,14 +39,16 @@ describe('cut-off comparison', () => {
     expect(beforeCutOff(stamp, cutOff)).toBe(allowed);
   });
 
-  it('refuses from the written cut-off second on, whatever the device zone', () => {
-    for (const offset of [300, 0, -480]) {
+  it.each([300, 0, -480])(
+    'refuses from the written cut-off second on, on a device with the zone offset %i',
+    (offset) => {
       const cutOff = '2027-01-02T00:00:00';
       const before = localTimeStamp(deviceClock(localMidnight(-2000, offset), offset));
       const at = localTimeStamp(deviceClock(localMidnight(0, offset), offset));
-      expect([beforeCutOff(before, cutOff), beforeCutOff(at, cutOff)]).toEqual([true, false]);
-    }
-  });
+      expect(beforeCutOff(before, cutOff), 'two seconds before').toBe(true);
+      expect(beforeCutOff(at, cutOff), 'at the cut-off').toBe(false);
+    },
+  );
 });
 
 /** The UTC text of local midnight starting 2 January 2027, moved by some milliseconds. */

@@ -1,12 +1,4 @@
-import { vi } from 'vitest';
 import type { ElementRef } from '@angular/core';
-import type { NavController } from '@ionic/angular';
-import type { ApiService } from '../../../@mrv/services/api.service';
-import type { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
-import type { LoadingService } from '../../../@mrv/utils/loading.service';
-import type { ModalService } from '../../../@mrv/utils/modal.service';
-import type { UtilService } from '../../../@mrv/utils/util.service';
-import { fakeTranslations } from '../../../testing/fakes';
 import { type PageRig, pageRig } from '../../../testing/page-rig';
 import { EntitlementPage } from './entitlement.page';
 
@@ -24,19 +16,19 @@ export function entitlementReply(label: string): Record<string, unknown>[] {
   ];
 }
 
+/** The entitlements page on the page rig (not yet started); its sheets open through `rig.modals`. */
 export function entitlementPage(rig: PageRig = pageRig()) {
-  const modals = { open: vi.fn(async () => undefined), dismiss: vi.fn() };
   const page = new EntitlementPage(
     rig.global,
-    rig.api as unknown as ApiService,
+    rig.services.api,
     rig.calls,
-    rig.util as unknown as UtilService,
-    rig.nav as unknown as NavController,
-    modals as unknown as ModalService,
+    rig.services.util,
+    rig.services.nav,
+    rig.services.modals,
     { nativeElement: document.createElement('div') } as ElementRef<HTMLElement>,
     rig.cache,
-    fakeTranslations() as unknown as TranslationLoaderService,
-    rig.loading as unknown as LoadingService,
+    rig.services.translations,
+    rig.services.loading,
   );
   return { rig, page };
 }

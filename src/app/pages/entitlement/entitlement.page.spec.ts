@@ -1,22 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ElementRef } from '@angular/core';
-import type { NavController } from '@ionic/angular';
-import type { ApiService } from '../../../@mrv/services/api.service';
-import type { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
-import type { LoadingService } from '../../../@mrv/utils/loading.service';
-import type { ModalService } from '../../../@mrv/utils/modal.service';
-import type { UtilService } from '../../../@mrv/utils/util.service';
-import {
-  type Outcome,
-  failureOf,
-  fakeTranslations,
-  settle,
-  timedOut,
-} from '../../../testing/fakes';
+import { type Outcome, failureOf, settle, timedOut } from '../../../testing/fakes';
 import { type PageRig, pageRig } from '../../../testing/page-rig';
 import { AccessCodePage } from '../access-code/access-code.page';
 import { QrcodeModalPage } from '../qrcode-modal/qrcode-modal.page';
-import { EntitlementPage } from './entitlement.page';
+import { entitlementPage } from './entitlement-page.testing';
+import type { EntitlementPage } from './entitlement.page';
 
 const READ = 'home/ACT_MobileUser';
 const WRITE = 'home/ACT_MobileProcess';
@@ -52,12 +40,10 @@ function summary(label: string, cutOff: unknown = '2999-01-01T00:00:00') {
 
 describe('EntitlementPage', () => {
   let rig: PageRig;
-  let modals: { open: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let page: EntitlementPage;
 
   beforeEach(() => {
     rig = pageRig();
-    modals = { open: vi.fn(async () => undefined), dismiss: vi.fn() };
   });
 
   afterEach(() => {
@@ -67,18 +53,7 @@ describe('EntitlementPage', () => {
 
   function open(...replies: Outcome[]): EntitlementPage {
     rig.api.answerAction(READ, 'GET-ENTRANCEPASS', ...replies);
-    page = new EntitlementPage(
-      rig.global,
-      rig.api as unknown as ApiService,
-      rig.calls,
-      rig.util as unknown as UtilService,
-      rig.nav as unknown as NavController,
-      modals as unknown as ModalService,
-      { nativeElement: document.createElement('div') } as ElementRef<HTMLElement>,
-      rig.cache,
-      fakeTranslations() as unknown as TranslationLoaderService,
-      rig.loading as unknown as LoadingService,
-    );
+    ({ page } = entitlementPage(rig));
     page.ngOnInit();
     return page;
   }
@@ -94,22 +69,20 @@ describe('EntitlementPage', () => {
       rig.store.values.set('Entitlement', summary('stored'));
       open('pending');
       await settle();
-      expect([page.showContent, shownLabel(), rig.loading.shown.length]).toEqual([
-        true,
-        'stored',
-        1,
-      ]);
+      expect(page.showContent).toBe(true);
+      expect(shownLabel()).toBe('stored');
+      expect(rig.loading.shown).toHaveLength(1);
       page.ngOnDestroy();
 
       rig = pageRig();
       rig.store.values.set('Entitlement', summary('stored'));
       open({ reply: summary('fresh') });
       await settle();
-      expect([shownLabel(), storedLabel(), allClosed()]).toEqual(['fresh', 'fresh', true]);
-      expect([rig.global.entitlementBackgroundColor, rig.global.entitlementFontColor]).toEqual([
-        'bg-fresh',
-        'fg-fresh',
-      ]);
+      expect(shownLabel()).toBe('fresh');
+      expect(storedLabel()).toBe('fresh');
+      expect(allClosed()).toBe(true);
+      expect(rig.global.entitlementBackgroundColor).toBe('bg-fresh');
+      expect(rig.global.entitlementFontColor).toBe('fg-fresh');
       expect(page.view?.booked[0]?.facts[5]).toEqual({ label: 'Time', value: '09:30' });
     });
 
@@ -121,7 +94,8 @@ describe('EntitlementPage', () => {
       await settle();
       answer(summary('stored'));
       await settle();
-      expect([shownLabel(), page.backgroundColor]).toEqual(['fresh', 'bg-fresh']);
+      expect(shownLabel()).toBe('fresh');
+      expect(page.backgroundColor).toBe('bg-fresh');
     });
 
     it.each([
@@ -134,21 +108,21 @@ describe('EntitlementPage', () => {
       rig.store.values.set('Entitlement', summary('stored'));
       open({ reply });
       await settle();
-      expect([shownLabel(), storedLabel(), allClosed()]).toEqual(['stored', 'stored', true]);
+      expect(shownLabel()).toBe('stored');
+      expect(storedLabel()).toBe('stored');
+      expect(allClosed()).toBe(true);
     });
 
     it.each([
-      ['a time-out', timedOut, 'toast'],
-      ['a server error', failureOf(500), 'mapping'],
-    ])('reports %s and keeps what it showed', async (_case, failure, report) => {
+      ['a time-out', timedOut, [[SLOW, 'danger', 2000]], 0],
+      ['a server error', failureOf(500), [], 1],
+    ])('reports %s and keeps what it showed', async (_case, failure, toasts, mapped) => {
       rig.store.values.set('Entitlement', summary('stored'));
       open({ failure });
       await settle();
       expect(shownLabel()).toBe('stored');
-      expect(rig.util.msgPop2.mock.calls).toEqual(
-        report === 'toast' ? [[SLOW, 'danger', 2000]] : [],
-      );
-      expect(rig.api.handleApiError).toHaveBeenCalledTimes(report === 'mapping' ? 1 : 0);
+      expect(rig.util.msgPop2.mock.calls).toEqual(toasts);
+      expect(rig.api.handleApiError).toHaveBeenCalledTimes(mapped);
       expect(allClosed()).toBe(true);
     });
 
@@ -156,100 +130,66 @@ describe('EntitlementPage', () => {
       open({ reply: summary('first') }, { reply: summary('second') });
       void page.refreshEntrancePass();
       await settle();
-      expect([shownLabel(), storedLabel(), rig.loading.shown.length]).toEqual([
-        'second',
-        'second',
-        2,
-      ]);
+      expect(shownLabel()).toBe('second');
+      expect(storedLabel()).toBe('second');
+      expect(rig.loading.shown).toHaveLength(2);
     });
   });
 
   describe('opening a pass', () => {
+    const BEFORE_CUT_OFF = '2999-01-01T00:00:00';
+    const REFUSED = 'Sorry, you are not allowed to make any changes anymore!';
+
     it.each([
       {
-        name: 'before the cut-off, probe answered',
-        cutOff: '2999-01-01T00:00:00',
+        name: 'probe answered',
         probe: { reply: [] } as Outcome,
-        navigated: true,
+        navigations: [[['pass-details', 'EP 1/b?c']]],
         toasts: [],
         mapped: 0,
       },
       {
-        name: 'before the cut-off, probe timed out',
-        cutOff: '2999-01-01T00:00:00',
+        name: 'probe timed out',
         probe: { failure: timedOut } as Outcome,
-        navigated: false,
+        navigations: [],
         toasts: [SLOW],
         mapped: 0,
       },
       {
-        name: 'before the cut-off, probe failed',
-        cutOff: '2999-01-01T00:00:00',
+        name: 'probe failed',
         probe: { failure: failureOf(401) } as Outcome,
-        navigated: false,
+        navigations: [],
         toasts: [],
         mapped: 1,
       },
-      {
-        name: 'after the cut-off',
-        cutOff: '2000-01-01T00:00:00',
-        navigated: false,
-        toasts: ['Sorry, you are not allowed to make any changes anymore!'],
-        mapped: 0,
-      },
-      {
-        name: 'without a cut-off',
-        cutOff: null,
-        navigated: false,
-        toasts: ['Sorry, you are not allowed to make any changes anymore!'],
-        mapped: 0,
-      },
-    ])('$name', async ({ cutOff, probe, navigated, toasts, mapped }) => {
-      open({ reply: summary('x', cutOff) });
+    ])('before the cut-off, $name', async ({ probe, navigations, toasts, mapped }) => {
+      open({ reply: summary('x', BEFORE_CUT_OFF) });
       await settle();
-      if (probe) {
-        rig.api.answerAction(READ, 'CHECKINTERNETCONNECTION', probe);
-      }
+      rig.api.answerAction(READ, 'CHECKINTERNETCONNECTION', probe);
       await page.entrancePassDetails('EP 1/b?c');
-      expect(rig.api.sentAction('CHECKINTERNETCONNECTION')).toHaveLength(probe ? 1 : 0);
-      expect(rig.nav.navigateRoot.mock.calls).toEqual(
-        navigated ? [[['pass-details', 'EP 1/b?c']]] : [],
-      );
+      expect(rig.api.sentAction('CHECKINTERNETCONNECTION')).toHaveLength(1);
+      expect(rig.nav.navigateRoot.mock.calls).toEqual(navigations);
       expect(rig.util.msgPop2.mock.calls.map((c) => c[0])).toEqual(toasts);
       expect(rig.api.handleApiError).toHaveBeenCalledTimes(mapped);
       expect(allClosed()).toBe(true);
     });
 
     it.each([
-      {
-        name: 'probe answered: navigates, then closes',
-        cutOff: '2999-01-01T00:00:00',
-        probe: { reply: [] } as Outcome,
-        order: ['show', 'compare', 'probe', 'navigate', 'close'],
-      },
-      {
-        name: 'probe timed out: closes, then the toast',
-        cutOff: '2999-01-01T00:00:00',
-        probe: { failure: timedOut } as Outcome,
-        order: ['show', 'compare', 'probe', 'close', 'toast'],
-      },
-      {
-        name: 'probe failed: closes, then the failure mapping',
-        cutOff: '2999-01-01T00:00:00',
-        probe: { failure: failureOf(500) } as Outcome,
-        order: ['show', 'compare', 'probe', 'close', 'mapping'],
-      },
-      {
-        name: 'after the cut-off: closes, then the refusal toast',
-        cutOff: '2000-01-01T00:00:00',
-        order: ['show', 'compare', 'close', 'toast'],
-      },
-      {
-        name: 'without a cut-off: closes, then the refusal toast',
-        cutOff: null,
-        order: ['show', 'compare', 'close', 'toast'],
-      },
-    ])('one indicator around the test and the probe, $name', async ({ cutOff, probe, order }) => {
+      ['after the cut-off', '2000-01-01T00:00:00'],
+      ['without a cut-off', null],
+    ])('%s, refuses without a probe', async (_case, cutOff) => {
+      open({ reply: summary('x', cutOff) });
+      await settle();
+      await page.entrancePassDetails('EP 1/b?c');
+      expect(rig.api.sentAction('CHECKINTERNETCONNECTION')).toHaveLength(0);
+      expect(rig.nav.navigateRoot).not.toHaveBeenCalled();
+      expect(rig.util.msgPop2.mock.calls.map((c) => c[0])).toEqual([REFUSED]);
+      expect(rig.api.handleApiError).not.toHaveBeenCalled();
+      expect(allClosed()).toBe(true);
+    });
+
+    /** Opens the page with this cut-off and records the order of what opening a pass does. */
+    async function recordOrder(cutOff: string | null): Promise<string[]> {
       open({ reply: summary('x', cutOff) });
       await settle();
       const events: string[] = [];
@@ -259,9 +199,6 @@ describe('EntitlementPage', () => {
       });
       const today = page.today.bind(page);
       vi.spyOn(page, 'today').mockImplementation(() => (events.push('compare'), today()));
-      if (probe) {
-        rig.api.answerAction(READ, 'CHECKINTERNETCONNECTION', probe);
-      }
       const send = rig.api.httpAction.bind(rig.api);
       vi.spyOn(rig.api, 'httpAction').mockImplementation((resource, body) => {
         events.push('probe');
@@ -270,9 +207,39 @@ describe('EntitlementPage', () => {
       rig.nav.navigateRoot.mockImplementation(async () => (events.push('navigate'), true));
       rig.util.msgPop2.mockImplementation(() => events.push('toast'));
       rig.api.handleApiError.mockImplementation(() => events.push('mapping'));
+      return events;
+    }
 
+    it.each([
+      {
+        name: 'probe answered: navigates, then closes',
+        probe: { reply: [] } as Outcome,
+        order: ['show', 'compare', 'probe', 'navigate', 'close'],
+      },
+      {
+        name: 'probe timed out: closes, then the toast',
+        probe: { failure: timedOut } as Outcome,
+        order: ['show', 'compare', 'probe', 'close', 'toast'],
+      },
+      {
+        name: 'probe failed: closes, then the failure mapping',
+        probe: { failure: failureOf(500) } as Outcome,
+        order: ['show', 'compare', 'probe', 'close', 'mapping'],
+      },
+    ])('one indicator around the test and the probe, $name', async ({ probe, order }) => {
+      const events = await recordOrder(BEFORE_CUT_OFF);
+      rig.api.answerAction(READ, 'CHECKINTERNETCONNECTION', probe);
       await page.entrancePassDetails('EP-2');
       expect(events).toEqual(order);
+    });
+
+    it.each([
+      ['after the cut-off', '2000-01-01T00:00:00'],
+      ['without a cut-off', null],
+    ])('one indicator around the test, %s: closes, then the refusal toast', async (_, cutOff) => {
+      const events = await recordOrder(cutOff);
+      await page.entrancePassDetails('EP-2');
+      expect(events).toEqual(['show', 'compare', 'close', 'toast']);
     });
 
     it('keeps the indicator up while the probe is out and ties it to the stop signal', async () => {
@@ -282,11 +249,9 @@ describe('EntitlementPage', () => {
       void page.entrancePassDetails('EP-2');
       await settle();
       const indicator = rig.loading.shown.at(-1);
-      expect([rig.loading.shown.length, indicator?.closed, indicator?.tiedToStop]).toEqual([
-        2,
-        0,
-        true,
-      ]);
+      expect(rig.loading.shown).toHaveLength(2);
+      expect(indicator?.closed).toBe(0);
+      expect(indicator?.tiedToStop).toBe(true);
     });
   });
 
@@ -353,14 +318,32 @@ describe('EntitlementPage', () => {
     });
 
     const code = (reply: unknown): Outcome => ({ reply });
+    const FAILED = [['Failed to get the access code, please try again.', 'danger', 2000]];
+    /** What an answer shows: nothing but what a row names. */
+    const shows = (
+      seen: Partial<{
+        modals: unknown[][];
+        toasts: unknown[][];
+        boxes: unknown[][];
+        mapped: number;
+      }>,
+    ) => ({ modals: [], toasts: [], boxes: [], mapped: 0, ...seen });
     it.each([
-      ['OK with a code', code([{ ReturnCode: 'OK', Data: [{ AccessCode: 'AB12CD' }] }]), 'modal'],
-      ['a refusal', code([{ ReturnCode: 'RAVLO-MOBILE-001' }]), 'toast'],
-      ['OK without Data', code([{ ReturnCode: 'OK', Data: [] }]), 'toast'],
-      ['no first element', code([]), 'toast'],
-      ['a time-out', { failure: timedOut }, 'box'],
-      ['a server error', { failure: failureOf(500) }, 'mapping'],
-    ])('answers %s', async (_case, outcome, shows) => {
+      [
+        'OK with a code',
+        code([{ ReturnCode: 'OK', Data: [{ AccessCode: 'AB12CD' }] }]),
+        shows({ modals: [[AccessCodePage, { accessCode: 'AB12CD' }]] }),
+      ],
+      ['a refusal', code([{ ReturnCode: 'RAVLO-MOBILE-001' }]), shows({ toasts: FAILED })],
+      ['OK without Data', code([{ ReturnCode: 'OK', Data: [] }]), shows({ toasts: FAILED })],
+      ['no first element', code([]), shows({ toasts: FAILED })],
+      [
+        'a time-out',
+        { failure: timedOut },
+        shows({ boxes: [['ClientAlert', 'ErrorTimeOutRetry']] }),
+      ],
+      ['a server error', { failure: failureOf(500) }, shows({ mapped: 1 })],
+    ])('answers %s', async (_case, outcome, shown) => {
       open('pending');
       rig.api.answerAction(WRITE, 'GenAccessCode', outcome);
       for (let i = 0; i < 5; i++) {
@@ -370,18 +353,10 @@ describe('EntitlementPage', () => {
       expect(rig.api.sentAction('GenAccessCode')[0]?.resource).toBe(
         'home/ACT_MobileProcess?Id=EP%202%2Fx&KeyAction=GenAccessCode',
       );
-      expect(modals.open.mock.calls).toEqual(
-        shows === 'modal' ? [[AccessCodePage, { accessCode: 'AB12CD' }]] : [],
-      );
-      expect(rig.util.msgPop2.mock.calls).toEqual(
-        shows === 'toast'
-          ? [['Failed to get the access code, please try again.', 'danger', 2000]]
-          : [],
-      );
-      expect(rig.util.genericMessageBox.mock.calls).toEqual(
-        shows === 'box' ? [['ClientAlert', 'ErrorTimeOutRetry']] : [],
-      );
-      expect(rig.api.handleApiError).toHaveBeenCalledTimes(shows === 'mapping' ? 1 : 0);
+      expect(rig.modals.open.mock.calls).toEqual(shown.modals);
+      expect(rig.util.msgPop2.mock.calls).toEqual(shown.toasts);
+      expect(rig.util.genericMessageBox.mock.calls).toEqual(shown.boxes);
+      expect(rig.api.handleApiError).toHaveBeenCalledTimes(shown.mapped);
       expect(rig.loading.shown[1]?.closed).toBe(1);
     });
   });
@@ -415,12 +390,12 @@ describe('EntitlementPage', () => {
       'opens %s as a sheet with the colours and loads the list once it closes',
       async (_case, view, inputs) => {
         let close: () => void = () => undefined;
-        modals.open.mockImplementation(() => new Promise<void>((resolve) => (close = resolve)));
+        rig.modals.open.mockImplementation(() => new Promise<void>((resolve) => (close = resolve)));
         open({ reply: summary('x') }, 'pending');
         await settle();
         const opened = view(page);
-        expect(modals.open.mock.calls[0]?.[0]).toBe(QrcodeModalPage);
-        expect(modals.open.mock.calls[0]?.[1]).toEqual({
+        expect(rig.modals.open.mock.calls[0]?.[0]).toBe(QrcodeModalPage);
+        expect(rig.modals.open.mock.calls[0]?.[1]).toEqual({
           ticketType: 'MEAL',
           entitlementId: 'TK-1',
           title: 'Lunch',
@@ -428,7 +403,7 @@ describe('EntitlementPage', () => {
           ticketFontColor: '#111',
           ...inputs,
         });
-        expect(modals.open.mock.calls[0]?.[2]?.presentingElement).toBeInstanceOf(HTMLElement);
+        expect(rig.modals.open.mock.calls[0]?.[2]?.presentingElement).toBeInstanceOf(HTMLElement);
         expect(rig.api.sentAction('GET-ENTRANCEPASS')).toHaveLength(1);
         close();
         await settle();
@@ -446,8 +421,7 @@ describe('EntitlementPage', () => {
     await vi.advanceTimersByTimeAsync(999);
     expect(complete).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect([complete.mock.calls.length, rig.api.sentAction('GET-ENTRANCEPASS').length]).toEqual([
-      1, 2,
-    ]);
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(rig.api.sentAction('GET-ENTRANCEPASS')).toHaveLength(2);
   });
 });

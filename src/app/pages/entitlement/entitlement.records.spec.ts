@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LIST_FIELD_VALUES, withField } from '../../../testing/list-fields';
+import { REFUSED_LIST_VALUES, TAKEN_LIST_VALUES, withField } from '../../../testing/list-fields';
 import { entitlementReply } from './entitlement-page.testing';
 import {
   FACT_MAX_LENGTH,
@@ -16,6 +16,11 @@ const summaryWith = (change: (summary: Rec) => Rec): unknown[] => {
   return [change(summary!)];
 };
 const firstOf = (summary: Rec, field: string) => (summary[field] as Rec[])[0]!;
+/** The reply as the page reads it once its check has taken it. */
+const taken = (reply: unknown): EntitlementReply => {
+  if (!isEntitlementReply(reply)) throw new Error('the reply was refused');
+  return reply;
+};
 
 describe('entitlement reply', () => {
   // The lists inside the summary follow the same rule as the pass lists.
@@ -38,14 +43,19 @@ describe('entitlement reply', () => {
     },
   ];
 
-  it.each(NESTED.flatMap((n) => LIST_FIELD_VALUES.map((v) => ({ ...n, ...v }))))(
-    '$list holding $holds',
-    ({ put, read, value, taken }) => {
+  it.each(NESTED.flatMap((n) => TAKEN_LIST_VALUES.map((v) => ({ ...n, ...v }))))(
+    '$list holding $holds reads as none',
+    ({ put, read, value }) => {
       const reply = summaryWith((s) => put(s, value));
-      expect(isEntitlementReply(reply)).toBe(taken);
-      if (isEntitlementReply(reply)) {
-        expect(read(reply)).toEqual([]);
-      }
+      expect(isEntitlementReply(reply)).toBe(true);
+      expect(read(taken(reply))).toEqual([]);
+    },
+  );
+
+  it.each(NESTED.flatMap((n) => REFUSED_LIST_VALUES.map((v) => ({ ...n, ...v }))))(
+    '$list holding $holds is refused',
+    ({ put, value }) => {
+      expect(isEntitlementReply(summaryWith((s) => put(s, value)))).toBe(false);
     },
   );
 
@@ -70,8 +80,8 @@ describe('entitlement reply', () => {
     const reply = summaryWith((s) => ({
       ...s,
       BookEntrancepass: [{ ...firstOf(s, 'BookEntrancepass'), Id: id }],
-    })) as unknown as EntitlementReply;
-    expect(readEntitlementView(reply).booked[0]?.code).toBe(code);
+    }));
+    expect(readEntitlementView(taken(reply)).booked[0]?.code).toBe(code);
   });
 });
 

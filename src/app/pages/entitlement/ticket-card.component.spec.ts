@@ -39,21 +39,24 @@ function draw(used: boolean | undefined) {
 
 describe('ticket card by IsUsed', () => {
   // Only exactly false opens; only exactly true is redeemed; anything else does neither.
-  it.each<[string, Record<string, unknown>, number, boolean]>([
-    ['false', { IsUsed: false }, 1, false],
-    ['true', { IsUsed: true }, 0, true],
-    ['missing', {}, 0, false],
-    ['null', { IsUsed: null }, 0, false],
-    ['the text "false"', { IsUsed: 'false' }, 0, false],
-    ['0', { IsUsed: 0 }, 0, false],
-  ])('IsUsed %s', (_case, ticket, opens, redeemed) => {
+  it.each<[string, Record<string, unknown>, number, boolean, string | null]>([
+    ['false', { IsUsed: false }, 1, false, null],
+    ['true', { IsUsed: true }, 0, true, 'Redeemed'],
+    ['missing', {}, 0, false, null],
+    ['null', { IsUsed: null }, 0, false, null],
+    ['the text "false"', { IsUsed: 'false' }, 0, false, null],
+    ['0', { IsUsed: 0 }, 0, false, null],
+  ])('IsUsed %s', (_case, ticket, opens, redeemed, stamp) => {
     const view = readEntitlementView(summaryWith(ticket));
-    for (const used of [view.booked[0].BookTicket[0].IsUsed, view.pickups[0].IsUsed]) {
-      expect(draw(used)).toEqual({
-        opened: opens,
-        redeemed,
-        stamp: redeemed ? 'Redeemed' : null,
-      });
-    }
+    expect(draw(view.booked[0].BookTicket[0].IsUsed), 'a ticket of a pass').toEqual({
+      opened: opens,
+      redeemed,
+      stamp,
+    });
+    expect(draw(view.pickups[0].IsUsed), 'a pick-up ticket').toEqual({
+      opened: opens,
+      redeemed,
+      stamp,
+    });
   });
 });

@@ -1,10 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalService } from '../../app-config/global.service';
-import type { ApiService } from '../../../@mrv/services/api.service';
 import type { CredentialService } from '../../../@mrv/services/credential.service';
-import type { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
-import type { UtilService } from '../../../@mrv/utils/util.service';
-import type { NavController } from '@ionic/angular';
 import type { LoginCredential } from '../../../@mrv/models/sign-in';
 import {
   FakeApi,
@@ -12,13 +8,11 @@ import {
   failureOf,
   fakeNav,
   fakeStore,
-  fakeTranslations,
   fakeUtil,
   settle,
   timedOut,
 } from '../../../testing/fakes';
 import { type PageRig, pageRig } from '../../../testing/page-rig';
-import type { FirstScreenService } from '../../start-up/first-screen.service';
 import { EventPage } from './event.page';
 
 const stored: LoginCredential = {
@@ -70,10 +64,8 @@ describe('EventPage', () => {
   let global: GlobalService;
   let page: EventPage;
   let rig: PageRig;
-  let firstScreen: { screenShown: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
-    firstScreen = { screenShown: vi.fn() };
     rig = pageRig();
     ({ api, util, store, credentials, nav, global } = rig);
   });
@@ -83,14 +75,14 @@ describe('EventPage', () => {
   function open(): EventPage {
     page = new EventPage(
       global,
-      api as unknown as ApiService,
+      rig.services.api,
       rig.calls,
-      util as unknown as UtilService,
+      rig.services.util,
       credentials,
       rig.signIn,
-      nav as unknown as NavController,
-      fakeTranslations() as unknown as TranslationLoaderService,
-      firstScreen as unknown as FirstScreenService,
+      rig.services.nav,
+      rig.services.translations,
+      rig.services.firstScreen,
     );
     page.ngOnInit();
     return page;
@@ -98,70 +90,81 @@ describe('EventPage', () => {
 
   const boxes = () => util.genericMessageBox.mock.calls.map((c) => c[1]);
   const toasts = () => util.msgPop.mock.calls.map((c) => c[0]);
+  /** The sign-in state the page left in GlobalService. */
+  const expectSignedInAs = (token: string, name: string, id: number, participantId: string) => {
+    expect(global.accessToken).toBe(token);
+    expect(global.userName).toBe(name);
+    expect(global.userId).toBe(id);
+    expect(global.participantId).toBe(participantId);
+  };
+  /** The event context the page left in GlobalService. */
+  const expectEventContext = (tenant: string, logo: string, idName: string, terms: string) => {
+    expect(global.projectTenant).toBe(tenant);
+    expect(global.projectLogo).toBe(logo);
+    expect(global.participantIdName).toBe(idName);
+    expect(global.termsAndConditions).toBe(terms);
+  };
 
   describe('automatic sign-in with a stored credential', () => {
-    const rows: {
+    type Row = {
       name: string;
       version: Outcome;
       event?: Outcome;
       signIn?: Outcome;
       boxes?: string[];
       toasts?: string[];
-      mapped?: boolean;
-      cleared: boolean;
-      screen: 'event-code' | 'tabs';
-    }[] = [
-      {
-        name: 'outdated app',
-        version: defaultProject({ MobileAppVersion: '2.0.0' }),
-        boxes: ['UpdateLatestVersion'],
-        cleared: false,
-        screen: 'event-code',
-      },
+      mapped?: number;
+      clears: number;
+    };
+    /** Roads that end in the tabs, offline, with the stored credential. */
+    const toTabs: Row[] = [
       {
         name: 'version check timed out',
         version: { failure: timedOut },
         boxes: ['ErrorTimeOutRetry'],
-        cleared: false,
-        screen: 'tabs',
+        clears: 0,
       },
       {
         name: 'version check failed',
         version: { failure: failureOf(0) },
-        mapped: true,
-        cleared: false,
-        screen: 'tabs',
+        mapped: 1,
+        clears: 0,
+      },
+    ];
+    /** Roads that keep the event-code screen. */
+    const toEventCode: Row[] = [
+      {
+        name: 'outdated app',
+        version: defaultProject({ MobileAppVersion: '2.0.0' }),
+        boxes: ['UpdateLatestVersion'],
+        clears: 0,
       },
       {
         name: 'event not found',
         version: defaultProject({}),
         event: { reply: [] },
         boxes: ['ProjectNotFound'],
-        cleared: true,
-        screen: 'event-code',
+        clears: 1,
       },
       {
         name: 'event check timed out',
         version: defaultProject({}),
         event: { failure: timedOut },
         boxes: ['ErrorTimeOutRetry'],
-        cleared: true,
-        screen: 'event-code',
+        clears: 1,
       },
       {
         name: 'event check failed',
         version: defaultProject({}),
         event: { failure: failureOf(500) },
-        mapped: true,
-        cleared: true,
-        screen: 'event-code',
+        mapped: 1,
+        clears: 1,
       },
       {
         name: 'unknown event status',
         version: defaultProject({}),
         event: project({ Status: 4 }),
-        cleared: true,
-        screen: 'event-code',
+        clears: 1,
       },
       {
         name: 'sign-in timed out',
@@ -169,8 +172,7 @@ describe('EventPage', () => {
         event: project({}),
         signIn: { failure: timedOut },
         toasts: ['The internet connection is very slow, do you want to try again?'],
-        cleared: false,
-        screen: 'event-code',
+        clears: 0,
       },
       {
         name: 'participant not found',
@@ -178,8 +180,7 @@ describe('EventPage', () => {
         event: project({}),
         signIn: { failure: failureOf(400, 'APPUSER-NOT-FOUND') },
         toasts: ['Participant not found!'],
-        cleared: true,
-        screen: 'event-code',
+        clears: 1,
       },
       {
         name: 'wrong password',
@@ -187,8 +188,7 @@ describe('EventPage', () => {
         event: project({}),
         signIn: { failure: failureOf(401, 'WRONG-PASSWORD') },
         toasts: ['Invalid participant id or password!'],
-        cleared: true,
-        screen: 'event-code',
+        clears: 1,
       },
       {
         name: 'other sign-in failure',
@@ -196,8 +196,7 @@ describe('EventPage', () => {
         event: project({}),
         signIn: { failure: failureOf(500, { x: 1 }) },
         toasts: ['Cannot connect to the server, please check your internet connection!'],
-        cleared: true,
-        screen: 'event-code',
+        clears: 1,
       },
       {
         name: 'empty sign-in reply',
@@ -205,29 +204,33 @@ describe('EventPage', () => {
         event: project({}),
         signIn: { reply: [] },
         toasts: ['Cannot connect to the server, please check your internet connection!'],
-        cleared: true,
-        screen: 'event-code',
+        clears: 1,
       },
     ];
 
-    it.each(rows)('$name', async (row) => {
+    async function signInWithStored(row: Row): Promise<void> {
       await credentials.write(stored);
       api.answer('default-project', row.version);
-      if (row.event) api.answer('project/EV1', row.event);
-      if (row.signIn) api.answer('ravlo-appuser', row.signIn);
+      api.answer('project/EV1', row.event ?? 'pending');
+      api.answer('ravlo-appuser', row.signIn ?? 'pending');
       open();
       await settle();
       expect(boxes()).toEqual(row.boxes ?? []);
       expect(toasts()).toEqual(row.toasts ?? []);
-      expect(api.handleApiError).toHaveBeenCalledTimes(row.mapped ? 1 : 0);
-      expect(store.clear).toHaveBeenCalledTimes(row.cleared ? 1 : 0);
-      if (row.screen === 'tabs') {
-        expect(nav.navigateRoot).toHaveBeenCalledWith('tab-link');
-        expect(page.displayPage).toBe(false);
-      } else {
-        expect(nav.navigateRoot).not.toHaveBeenCalled();
-        expect(page.displayPage).toBe(true);
-      }
+      expect(api.handleApiError).toHaveBeenCalledTimes(row.mapped ?? 0);
+      expect(store.clear).toHaveBeenCalledTimes(row.clears);
+    }
+
+    it.each(toTabs)('$name: the tabs', async (row) => {
+      await signInWithStored(row);
+      expect(nav.navigateRoot).toHaveBeenCalledWith('tab-link');
+      expect(page.displayPage).toBe(false);
+    });
+
+    it.each(toEventCode)('$name: the event-code screen', async (row) => {
+      await signInWithStored(row);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(page.displayPage).toBe(true);
     });
 
     it('offline entry puts the stored token and user into the sign-in state', async () => {
@@ -235,12 +238,7 @@ describe('EventPage', () => {
       api.answer('default-project', { failure: failureOf(0) });
       open();
       await settle();
-      expect([global.accessToken, global.userName, global.userId, global.participantId]).toEqual([
-        'old-token',
-        'Ann',
-        41,
-        'P 1',
-      ]);
+      expectSignedInAs('old-token', 'Ann', 41, 'P 1');
       expect(global.projectTenant).toBe('');
       expect(api.sent.map((c) => c.resource)).toEqual(['default-project']);
     });
@@ -271,12 +269,7 @@ describe('EventPage', () => {
         name: 'Ann Lee',
         id: 42,
       });
-      expect([global.accessToken, global.userName, global.userId, global.participantId]).toEqual([
-        'new-token',
-        'Ann Lee',
-        42,
-        'P1',
-      ]);
+      expectSignedInAs('new-token', 'Ann Lee', 42, 'P1');
       expect(global.projectTenant).toBe('EV1');
       expect(nav.navigateRoot).toHaveBeenCalledWith('tab-link');
       // Automatic sign-in runs without the indicator, like every call of this page.
@@ -319,12 +312,16 @@ describe('EventPage', () => {
     });
 
     it.each([
-      { road: 'a stored credential (offline entry)', credential: stored, screen: 'tabs' },
-      { road: 'no credential', credential: undefined, screen: 'event-code' },
+      {
+        road: 'a stored credential (offline entry)',
+        given: () => credentials.write(stored),
+        screen: 'tabs',
+      },
+      { road: 'no credential', given: async () => undefined, screen: 'event-code' },
     ])(
       'with $road, a failed lookup changes the screen before its message shows',
-      async ({ credential, screen }) => {
-        if (credential) await credentials.write(credential);
+      async ({ given, screen }) => {
+        await given();
         api.answer('default-project', { failure: timedOut });
         const seenAtMessage: string[] = [];
         util.genericMessageBox.mockImplementation(() => {
@@ -348,12 +345,7 @@ describe('EventPage', () => {
       open();
       await settle();
       expect(nav.navigateRoot).toHaveBeenCalledWith(route);
-      expect([
-        global.projectTenant,
-        global.projectLogo,
-        global.participantIdName,
-        global.termsAndConditions,
-      ]).toEqual(['DEMO', 'logo.png', 'Staff No', 'Terms']);
+      expectEventContext('DEMO', 'logo.png', 'Staff No', 'Terms');
       expect(page.displayPage).toBe(false);
     });
 
@@ -459,11 +451,9 @@ describe('EventPage', () => {
       p.qrcodeOnClick();
       expect(p.openScanner).toBe(true);
       p.scanSuccess('EV-9');
-      expect([p.mrvForm.controls.Event.value, p.isFieldFocused.event, p.openScanner]).toEqual([
-        'EV-9',
-        true,
-        false,
-      ]);
+      expect(p.mrvForm.controls.Event.value).toBe('EV-9');
+      expect(p.isFieldFocused.event).toBe(true);
+      expect(p.openScanner).toBe(false);
       expect(api.sent.length).toBe(sentBefore);
     });
 
@@ -472,7 +462,8 @@ describe('EventPage', () => {
       p.mrvForm.controls.Event.setValue('KEEP');
       p.qrcodeOnClick();
       p.scanCancel();
-      expect([p.openScanner, p.mrvForm.controls.Event.value]).toEqual([false, 'KEEP']);
+      expect(p.openScanner).toBe(false);
+      expect(p.mrvForm.controls.Event.value).toBe('KEEP');
     });
 
     it.each([
@@ -490,6 +481,23 @@ describe('EventPage', () => {
   describe('replies of the wrong shape', () => {
     // Throws in Number(), String(), a template or a pipe if it ever gets there.
     const hostile = { toString: 1, valueOf: 1 };
+    /** Every field of the event context is a text, whatever the reply held. */
+    const expectContextTexts = () => {
+      expect(typeof global.projectTenant, 'projectTenant').toBe('string');
+      expect(typeof global.projectLogo, 'projectLogo').toBe('string');
+      expect(typeof global.participantIdName, 'participantIdName').toBe('string');
+      expect(typeof global.termsAndConditions, 'termsAndConditions').toBe('string');
+    };
+    /** The event-code screen with a project whose field holds a hostile value, then Continue. */
+    const continueWithHostile = async (field: string) => {
+      api.answer('default-project', defaultProject({ DefaultProject: '' }));
+      api.answer('project/EV1', project({ [field]: hostile }));
+      open();
+      await settle();
+      page.mrvForm.controls.Event.setValue('EV1');
+      page.continue();
+      await settle();
+    };
 
     it.each([
       ['sign-in reply []', { reply: [] }],
@@ -541,42 +549,22 @@ describe('EventPage', () => {
       open();
       await settle();
       expect(page.displayPage || nav.navigateRoot.mock.calls.length > 0).toBe(true);
-      for (const value of [
-        global.projectTenant,
-        global.projectLogo,
-        global.participantIdName,
-        global.termsAndConditions,
-      ]) {
-        expect(typeof value).toBe('string');
-      }
+      expectContextTexts();
     });
 
     it.each(['Status', 'Id', 'LoginMethod', 'ProjectLogo', 'ParticipantId', 'TermAndCondition'])(
       'a hostile project %s behind Continue is read as missing',
       async (field) => {
-        api.answer('default-project', defaultProject({ DefaultProject: '' }));
-        api.answer('project/EV1', project({ [field]: hostile }));
-        open();
-        await settle();
-        page.mrvForm.controls.Event.setValue('EV1');
-        page.continue();
-        await settle();
-        const context = [
-          global.projectTenant,
-          global.projectLogo,
-          global.participantIdName,
-          global.termsAndConditions,
-        ];
-        expect(context.every((value) => typeof value === 'string')).toBe(true);
-        // A status that is not a number opens nothing and names no status.
-        if (field === 'Status') {
-          expect([nav.navigateRoot.mock.calls, util.genericMessageBox2.mock.calls]).toEqual([
-            [],
-            [],
-          ]);
-        }
+        await continueWithHostile(field);
+        expectContextTexts();
       },
     );
+
+    it('a hostile project Status behind Continue opens nothing and names no status', async () => {
+      await continueWithHostile('Status');
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(util.genericMessageBox2).not.toHaveBeenCalled();
+    });
 
     it('a status written as digits counts as that status', async () => {
       api.answer('default-project', defaultProject({ Status: '3' }));
@@ -617,7 +605,7 @@ describe('EventPage', () => {
     api.answer('default-project', reply as Outcome);
     open();
     await settle();
-    expect(firstScreen.screenShown).toHaveBeenCalledTimes(told);
+    expect(rig.firstScreen.screenShown).toHaveBeenCalledTimes(told);
   });
 
   it('sets isAtHome false when opened', () => {

@@ -17,10 +17,10 @@ async function started(stored: unknown[] | undefined, ...replies: unknown[]) {
   return t;
 }
 
-const versionsSent = (t: Awaited<ReturnType<typeof started>>) =>
-  t.rig.api
-    .sentAction('Retrieve_HomePage')
-    .map((call) => (call.body as { HomeVersion: number }).HomeVersion);
+/** The bodies that ask for these versions, as the server reads them. */
+const asking = (versions: readonly number[]) => versions.map((v) => `{"HomeVersion":${v}}`);
+const bodiesSent = (t: Awaited<ReturnType<typeof started>>) =>
+  t.rig.api.sentBodies('Retrieve_HomePage');
 
 describe('HomePage version rule', () => {
   it.each([
@@ -57,7 +57,7 @@ describe('HomePage version rule', () => {
     expect(t.rig.store.set).toHaveBeenCalledTimes(writes);
     t.page.doRefresh({ target: { complete: vi.fn() } });
     await settle();
-    expect(versionsSent(t)).toEqual(sent);
+    expect(bodiesSent(t)).toEqual(asking(sent));
   });
 
   it('applies every field of a content, menus in section order', async () => {
@@ -89,32 +89,22 @@ describe('HomePage version rule', () => {
       ['One', 'red', 1],
       ['Two', '', 0],
     ]);
-    expect([
-      page.welcomeMessage,
-      page.projectLogo,
-      page.fontColor,
-      page.backgroundColor,
-      page.menuBackgroundColor,
-      page.menuFontColor,
-      page.welcomeMessageBackgroundColor,
-      page.welcomeMessageFontColor,
-      page.homeVersion,
-    ]).toEqual([
-      'Hello',
-      'https://store/logo.png',
-      'white',
-      'navy',
-      'ivory',
-      'black',
-      'grey',
-      'blue',
-      2,
-    ]);
+    expect(page.welcomeMessage).toBe('Hello');
+    expect(page.projectLogo).toBe('https://store/logo.png');
+    expect(page.fontColor).toBe('white');
+    expect(page.backgroundColor).toBe('navy');
+    expect(page.menuBackgroundColor).toBe('ivory');
+    expect(page.menuFontColor).toBe('black');
+    expect(page.welcomeMessageBackgroundColor).toBe('grey');
+    expect(page.welcomeMessageFontColor).toBe('blue');
+    expect(page.homeVersion).toBe(2);
   });
 
   it('an empty Section list leaves no headings and an empty menu, the header stays', async () => {
     const { page } = await started(undefined, homeReply('Festival', 1, []));
-    expect([page.homePageItem, page.menus, page.homePageTitle]).toEqual([[], [], 'Festival']);
+    expect(page.homePageItem).toEqual([]);
+    expect(page.menus).toEqual([]);
+    expect(page.homePageTitle).toBe('Festival');
   });
 });
 
@@ -156,22 +146,22 @@ describe('HomePage greeting', () => {
 
 describe('HomePage navigateTo', () => {
   it.each([
-    ['INTERNAL', 'ACTIVITY', 'tab-link/tab-link/activity', null],
-    ['INTERNAL', 'ENTITLEMENT', 'tab-link/tab-link/entitlement', null],
-    ['INTERNAL', 'PROFILE', 'tab-link/tab-link/profile', null],
-    ['INTERNAL', 'profile', null, null],
-    ['INTERNAL', 'HOME', null, null],
-    ['INTERNAL', 'toString', null, null],
-    ['EXTERNAL', 'https://example.test/a', null, 'https://example.test/a'],
-    ['EXTERNAL', 'javascript:alert(1)', null, 'javascript:alert(1)'],
-    ['EXTERNAL', '', null, ''],
-    ['external', 'https://example.test/a', null, null],
-    ['', 'ACTIVITY', null, null],
-  ])('%j %j: root navigation %j, outside link %j', (type, target, route, link) => {
-    const { page, rig, links } = homePage();
+    ['INTERNAL', 'ACTIVITY', ['tab-link/tab-link/activity'], []],
+    ['INTERNAL', 'ENTITLEMENT', ['tab-link/tab-link/entitlement'], []],
+    ['INTERNAL', 'PROFILE', ['tab-link/tab-link/profile'], []],
+    ['INTERNAL', 'profile', [], []],
+    ['INTERNAL', 'HOME', [], []],
+    ['INTERNAL', 'toString', [], []],
+    ['EXTERNAL', 'https://example.test/a', [], ['https://example.test/a']],
+    ['EXTERNAL', 'javascript:alert(1)', [], ['javascript:alert(1)']],
+    ['EXTERNAL', '', [], ['']],
+    ['external', 'https://example.test/a', [], []],
+    ['', 'ACTIVITY', [], []],
+  ])('%j %j: root navigations %j, outside links %j', (type, target, routes, links) => {
+    const { page, rig } = homePage();
     page.navigateTo(type, target);
-    expect(rig.nav.navigateRoot.mock.calls).toEqual(route === null ? [] : [[route]]);
-    expect(links.open.mock.calls).toEqual(link === null ? [] : [[link]]);
+    expect(rig.nav.navigateRoot.mock.calls).toEqual(routes.map((route) => [route]));
+    expect(rig.links.open.mock.calls).toEqual(links.map((link) => [link]));
   });
 });
 
@@ -209,18 +199,25 @@ describe('HomePage menu and scrolling', () => {
   });
 
   it.each([
-    // [title, scroll to point (null: none), scroll to top]
-    ['Food', 450, false],
-    ['Intro', 110, false],
-    ['Nowhere', null, false],
-    ['contentTop', null, true],
-  ])('%s: jumps to %j, to the top: %s', async (title, y, top) => {
+    // [title, scrolls to these points]
+    ['Food', [[0, 450, 0]]],
+    ['Intro', [[0, 110, 0]]],
+    ['Nowhere', []],
+  ])('%s: closes the menu and jumps to %j', async (title, points) => {
     const { page, content } = withContent();
     page.menuButtonOnClicked();
     await page.menuSectionOnSelected(title);
-    expect(content.scrollToPoint.mock.calls).toEqual(y === null ? [] : [[0, y, 0]]);
-    expect(content.scrollToTop.mock.calls).toEqual(top ? [[400]] : []);
-    if (!top) expect(page.isMenuHidden).toBe(true);
+    expect(content.scrollToPoint.mock.calls).toEqual(points);
+    expect(content.scrollToTop).not.toHaveBeenCalled();
+    expect(page.isMenuHidden).toBe(true);
+  });
+
+  it('contentTop scrolls to the top and to no point', async () => {
+    const { page, content } = withContent();
+    page.menuButtonOnClicked();
+    await page.menuSectionOnSelected('contentTop');
+    expect(content.scrollToPoint).not.toHaveBeenCalled();
+    expect(content.scrollToTop.mock.calls).toEqual([[400]]);
   });
 });
 
@@ -247,24 +244,21 @@ describe('HomePage "SAME" reply with content', () => {
   ];
 
   it.each([
-    ['at start', 'start'],
-    ['on pull-to-refresh', 'refresh'],
-  ] as const)('keeps screen, store and version %s', async (_, when) => {
-    const replies = when === 'start' ? [sameWithContent, SAME] : [SAME, sameWithContent];
+    ['at start', [sameWithContent, SAME]],
+    ['on pull-to-refresh', [SAME, sameWithContent]],
+  ])('keeps screen, store and version %s', async (_, replies) => {
     const t = await started(homeReply('old', 5, [{ SectionInfo: 'Kept', Items: [] }]), ...replies);
     t.page.doRefresh({ target: { complete: vi.fn() } });
     await settle();
-    expect([t.page.homePageTitle, t.page.welcomeMessage, t.page.menus]).toEqual([
-      'old',
-      'Welcome to old',
-      ['Kept'],
-    ]);
+    expect(t.page.homePageTitle).toBe('old');
+    expect(t.page.welcomeMessage).toBe('Welcome to old');
+    expect(t.page.menus).toEqual(['Kept']);
     expect(t.rig.store.set).not.toHaveBeenCalled();
     expect(t.rig.store.values.get('Home')).toEqual(
       homeReply('old', 5, [{ SectionInfo: 'Kept', Items: [] }]),
     );
     t.page.doRefresh({ target: { complete: vi.fn() } });
     await settle();
-    expect(versionsSent(t)).toEqual([5, 5, 5]);
+    expect(bodiesSent(t)).toEqual(asking([5, 5, 5]));
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LIST_FIELD_VALUES, withField } from '../../../testing/list-fields';
+import { REFUSED_LIST_VALUES, TAKEN_LIST_VALUES, withField } from '../../../testing/list-fields';
 import { isHomeReply, readHomeContent } from './home.records';
 
 const content = (section: Record<string, unknown>) => ({
@@ -9,14 +9,20 @@ const content = (section: Record<string, unknown>) => ({
 });
 
 describe('home reply', () => {
-  it.each(LIST_FIELD_VALUES)("a section's Items holding $holds", ({ value, taken }) => {
-    const reply = [content(withField({ SectionInfo: 'Talks', Items: [{}] }, 'Items', value))];
-    expect(isHomeReply(reply)).toBe(taken);
-    if (taken) {
-      expect(readHomeContent(reply).Section).toEqual([
-        { SectionInfo: 'Talks', SectionFontColor: '', Items: [] },
-      ]);
-    }
+  const withItems = (value: unknown) => [
+    content(withField({ SectionInfo: 'Talks', Items: [{}] }, 'Items', value)),
+  ];
+
+  it.each(TAKEN_LIST_VALUES)("a section's Items holding $holds reads as none", ({ value }) => {
+    const reply = withItems(value);
+    expect(isHomeReply(reply)).toBe(true);
+    expect(readHomeContent(reply).Section).toEqual([
+      { SectionInfo: 'Talks', SectionFontColor: '', Items: [] },
+    ]);
+  });
+
+  it.each(REFUSED_LIST_VALUES)("a section's Items holding $holds is refused", ({ value }) => {
+    expect(isHomeReply(withItems(value))).toBe(false);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settle } from '../../../testing/fakes';
-import { LIST_FIELD_VALUES, withField } from '../../../testing/list-fields';
+import { REFUSED_LIST_VALUES, TAKEN_LIST_VALUES, withField } from '../../../testing/list-fields';
 import { entitlementPage, entitlementReply } from '../entitlement/entitlement-page.testing';
 import { activityPage, activityReply, homePage, homeReply } from './tab-pages.testing';
 
@@ -18,12 +18,16 @@ const TABS = [
       homeReply(label, label === 'stored' ? 5 : 8, [{ SectionInfo: label, Items: [] }]) as Reply,
     open: () => {
       const { rig, page } = homePage();
-      const view = () => [page.homePageTitle, page.homeVersion, page.menus];
+      const view = () => ({
+        title: page.homePageTitle,
+        version: page.homeVersion,
+        menus: page.menus,
+      });
       return { rig, page, view };
     },
-    stored: ['stored', 5, ['stored']],
+    stored: { title: 'stored', version: 5, menus: ['stored'] },
     /** What shows when the field reads as an empty list. */
-    emptied: { Section: ['fresh', 8, []] } as Record<string, unknown[]>,
+    emptied: { Section: { title: 'fresh', version: 8, menus: [] } } as Record<string, object>,
   },
   {
     tab: 'activities',
@@ -34,14 +38,17 @@ const TABS = [
       [{ ...activityReply(label)[0]!, ProjectDetails: [{ ActivityFontColor: label }] }] as Reply,
     open: () => {
       const { rig, page } = activityPage();
-      const view = () => [page.fontColor, page.activityItem?.map((a) => a.MainTitle)];
+      const view = () => ({
+        fontColor: page.fontColor,
+        titles: page.activityItem?.map((a) => a.MainTitle),
+      });
       return { rig, page, view };
     },
-    stored: ['stored', ['stored']],
-    emptied: { Activity: ['fresh', []], ProjectDetails: ['', ['fresh']] } as Record<
-      string,
-      unknown[]
-    >,
+    stored: { fontColor: 'stored', titles: ['stored'] },
+    emptied: {
+      Activity: { fontColor: 'fresh', titles: [] },
+      ProjectDetails: { fontColor: '', titles: ['fresh'] },
+    } as Record<string, object>,
   },
   {
     tab: 'entitlements',
@@ -51,40 +58,57 @@ const TABS = [
     reply: entitlementReply,
     open: () => {
       const { rig, page } = entitlementPage();
-      const view = () => [
-        page.backgroundColor,
-        page.view?.unbooked.map((p) => p.Id),
-        page.view?.booked.map((p) => p.facts[0]?.value),
-      ];
+      const view = () => ({
+        background: page.backgroundColor,
+        unbooked: page.view?.unbooked.map((p) => p.Id),
+        booked: page.view?.booked.map((p) => p.facts[0]?.value),
+      });
       return { rig, page, view };
     },
-    stored: ['stored', ['EP-1'], ['stored']],
+    stored: { background: 'stored', unbooked: ['EP-1'], booked: ['stored'] },
     emptied: {
-      UnBookEntrancepass: ['fresh', [], ['fresh']],
-      BookEntrancepass: ['fresh', ['EP-1'], []],
-    } as Record<string, unknown[]>,
+      UnBookEntrancepass: { background: 'fresh', unbooked: [], booked: ['fresh'] },
+      BookEntrancepass: { background: 'fresh', unbooked: ['EP-1'], booked: [] },
+    } as Record<string, object>,
   },
 ];
 
-const CASES = TABS.flatMap((tab) =>
-  Object.entries(tab.emptied).flatMap(([field, emptied]) =>
-    LIST_FIELD_VALUES.map((value) => ({ ...tab, field, ...value, expected: emptied })),
-  ),
-);
+const casesOf = (values: typeof TAKEN_LIST_VALUES) =>
+  TABS.flatMap((tab) =>
+    Object.entries(tab.emptied).flatMap(([field, emptied]) =>
+      values.map((value) => ({ ...tab, field, ...value, emptied })),
+    ),
+  );
+
+/** Opens the tab on its stored copy and answers with a fresh reply whose field holds the value. */
+async function answered(c: ReturnType<typeof casesOf>[number]) {
+  const { rig, page, view } = c.open();
+  rig.store.values.set(c.key, c.reply('stored'));
+  const fresh = c.reply('fresh');
+  fresh[0] = withField(fresh[0]!, c.field, c.value);
+  rig.api.answerAction(c.resource, c.keyAction, { reply: fresh });
+  page.ngOnInit();
+  await settle();
+  return { rig, page, view, fresh };
+}
 
 describe('list fields of the tab replies', () => {
-  it.each(CASES)('$tab: $field holding $holds', async (c) => {
-    const { rig, page, view } = c.open();
-    rig.store.values.set(c.key, c.reply('stored'));
-    const fresh = c.reply('fresh');
-    fresh[0] = withField(fresh[0]!, c.field, c.value);
-    rig.api.answerAction(c.resource, c.keyAction, { reply: fresh });
-    page.ngOnInit();
-    await settle();
-
-    expect(view()).toEqual(c.taken ? c.expected : c.stored);
-    expect(rig.store.values.get(c.key)).toEqual(c.taken ? fresh : c.reply('stored'));
+  it.each(casesOf(TAKEN_LIST_VALUES))('$tab: $field holding $holds reads as none', async (c) => {
+    const { rig, page, view, fresh } = await answered(c);
+    expect(view()).toEqual(c.emptied);
+    expect(rig.store.values.get(c.key)).toEqual(fresh);
     expect(rig.loading.shown.every((indicator) => indicator.closed > 0)).toBe(true);
     page.ngOnDestroy();
   });
+
+  it.each(casesOf(REFUSED_LIST_VALUES))(
+    '$tab: $field holding $holds keeps screen and store',
+    async (c) => {
+      const { rig, page, view } = await answered(c);
+      expect(view()).toEqual(c.stored);
+      expect(rig.store.values.get(c.key)).toEqual(c.reply('stored'));
+      expect(rig.loading.shown.every((indicator) => indicator.closed > 0)).toBe(true);
+      page.ngOnDestroy();
+    },
+  );
 });

@@ -1,10 +1,4 @@
-import { vi } from 'vitest';
-import type { NavController } from '@ionic/angular';
-import type { ApiService } from '../../../@mrv/services/api.service';
-import type { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
-import { fakeTranslations } from '../../../testing/fakes';
 import { PageRig, pageRig } from '../../../testing/page-rig';
-import type { OutsideLinkService } from '../../components/cards/outside-link.service';
 import { ActivityPage } from '../activity/activity.page';
 import { HomePage } from './home.page';
 
@@ -31,25 +25,19 @@ export function activityReply(title: string): unknown[] {
 }
 
 export function homePage(rig: PageRig = pageRig()) {
-  const links = { open: vi.fn(() => true) };
   const page = new HomePage(
-    rig.api as unknown as ApiService,
+    rig.services.api,
     rig.calls,
     rig.cache,
     rig.credentials,
-    rig.nav as unknown as NavController,
-    links as unknown as OutsideLinkService,
-    fakeTranslations() as unknown as TranslationLoaderService,
+    rig.services.nav,
+    rig.services.links,
+    rig.services.translations,
   );
-  return { rig, page, links };
+  return { rig, page, links: rig.links };
 }
 
 export function activityPage(rig: PageRig = pageRig()) {
-  const page = new ActivityPage(
-    rig.api as unknown as ApiService,
-    rig.calls,
-    rig.cache,
-    fakeTranslations() as unknown as TranslationLoaderService,
-  );
+  const page = new ActivityPage(rig.services.api, rig.calls, rig.cache, rig.services.translations);
   return { rig, page };
 }

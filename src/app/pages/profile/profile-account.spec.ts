@@ -4,7 +4,7 @@ import type { LoginCredential } from '../../../@mrv/models/sign-in';
 import { failureOf, settle, timedOut, type Outcome } from '../../../testing/fakes';
 import { ProfileToast } from './profile.messages';
 import { ProfileScreen } from './profile.page';
-import { CHANGE, lastBody, openProfile, profileReply } from './profile.testing';
+import { CHANGE, lastBodyText, openProfile, profileReply } from './profile.testing';
 
 const credential: LoginCredential = {
   projectId: 'DEMO',
@@ -48,36 +48,47 @@ describe('ProfilePage password change', () => {
     return opened;
   }
 
-  // Success is a 200 whose body is not JSON, which the REST client reports as a failure.
-  it.each<[string, Outcome, 'changed' | 'notChanged' | 'silent']>([
-    ['200 "OK" with a text body', { failure: failure(200, 'OK', { text: 'Done' }) }, 'changed'],
-    ['500 "OK"', { failure: failure(500, 'OK') }, 'notChanged'],
-    ['200 without "OK"', { failure: failure(200, '', { text: 'Done' }) }, 'notChanged'],
-    ['401', { failure: failureOf(401) }, 'notChanged'],
-    ['a time-out', { failure: timedOut }, 'notChanged'],
-    ['no reply', { failure: failureOf(0) }, 'notChanged'],
-    ['a JSON reply', { reply: [{ ReturnCode: 'OK' }] }, 'silent'],
-  ])('answered with %s', async (_, answer, outcome) => {
-    const { page, rig } = await change(answer);
-    expect(JSON.stringify(lastBody(rig, CHANGE))).toBe('{"Name":101,"Password":"n3w+&"}');
-    const toasts = {
-      changed: [[ProfileToast.passwordChanged, 'success', 2000]],
-      notChanged: [[ProfileToast.passwordNotChanged, 'danger', 2000]],
-      silent: [],
-    }[outcome];
-    expect(rig.util.msgPop2.mock.calls).toEqual(toasts);
-    expect(page.currentPage).toBe(
-      outcome === 'notChanged' ? ProfileScreen.ChangePassword : ProfileScreen.Profile,
-    );
-    // Only the password is rewritten, the other five as read; nothing else is touched.
-    const password = outcome === 'changed' ? 'n3w+&' : 'old';
-    expect(await rig.credentials.read()).toEqual({ ...credential, password });
+  /** A change answered with this outcome, and what holds whatever the answer. */
+  async function answered(answer: Outcome) {
+    const opened = await change(answer);
+    const { rig } = opened;
+    expect(lastBodyText(rig, CHANGE)).toBe('{"Name":101,"Password":"n3w+&"}');
     expect(rig.api.handleApiError).not.toHaveBeenCalled();
     expect(rig.global.accessToken).toBe('tok');
     expect(rig.loading.shown.at(-1)?.closed).toBe(1);
-    if (outcome === 'notChanged') {
-      expect(page.changePasswordForm.getRawValue().NewPassword).toBe('n3w+&');
-    }
+    return opened;
+  }
+
+  // Success is a 200 whose body is not JSON, which the REST client reports as a failure.
+  it('answered with 200 "OK" with a text body: changed', async () => {
+    const { page, rig } = await answered({ failure: failure(200, 'OK', { text: 'Done' }) });
+    expect(rig.util.msgPop2.mock.calls).toEqual([[ProfileToast.passwordChanged, 'success', 2000]]);
+    expect(page.currentPage).toBe(ProfileScreen.Profile);
+    // Only the password is rewritten, the other five as read; nothing else is touched.
+    expect(await rig.credentials.read()).toEqual({ ...credential, password: 'n3w+&' });
+  });
+
+  it.each<[string, Outcome]>([
+    ['500 "OK"', { failure: failure(500, 'OK') }],
+    ['200 without "OK"', { failure: failure(200, '', { text: 'Done' }) }],
+    ['401', { failure: failureOf(401) }],
+    ['a time-out', { failure: timedOut }],
+    ['no reply', { failure: failureOf(0) }],
+  ])('answered with %s: not changed, the inputs kept', async (_, answer) => {
+    const { page, rig } = await answered(answer);
+    expect(rig.util.msgPop2.mock.calls).toEqual([
+      [ProfileToast.passwordNotChanged, 'danger', 2000],
+    ]);
+    expect(page.currentPage).toBe(ProfileScreen.ChangePassword);
+    expect(await rig.credentials.read()).toEqual(credential);
+    expect(page.changePasswordForm.getRawValue().NewPassword).toBe('n3w+&');
+  });
+
+  it('answered with a JSON reply: silent, back on the profile', async () => {
+    const { page, rig } = await answered({ reply: [{ ReturnCode: 'OK' }] });
+    expect(rig.util.msgPop2).not.toHaveBeenCalled();
+    expect(page.currentPage).toBe(ProfileScreen.Profile);
+    expect(await rig.credentials.read()).toEqual(credential);
   });
 
   it('writes nothing when no credential is stored', async () => {
@@ -93,7 +104,7 @@ describe('ProfilePage password change', () => {
     page.changePasswordForm.setValue({ NewPassword: 'abc', ConfirmNewPassword: 'abd' });
     await page.changePassword();
     expect(rig.util.msgPop2).toHaveBeenCalledWith(ProfileToast.passwordMismatch, 'danger', 2000);
-    expect(lastBody(rig, CHANGE)).toBeUndefined();
+    expect(lastBodyText(rig, CHANGE)).toBeUndefined();
     expect(page.changePasswordForm.getRawValue()).toEqual({
       NewPassword: 'abc',
       ConfirmNewPassword: 'abd',
@@ -117,15 +128,14 @@ describe('ProfilePage password change', () => {
       NewPassword: '',
       ConfirmNewPassword: '',
     });
-    expect([page.isEditMode, page.showText]).toEqual([true, 'Save']);
+    expect(page.isEditMode).toBe(true);
+    expect(page.showText).toBe('Save');
   });
 });
 
 describe('ProfilePage sign-out', () => {
-  async function confirmWith(
-    choice: 'Cancel' | 'Ok',
-    opened?: Awaited<ReturnType<typeof openSignedIn>>,
-  ) {
+  /** Signs out on the page, up to the confirmation box; `ok` answers it "Ok". */
+  async function askToSignOut(opened?: Awaited<ReturnType<typeof openSignedIn>>) {
     opened ??= await openSignedIn();
     const { page, rig } = opened;
     rig.global.setEventContext({
@@ -140,16 +150,14 @@ describe('ProfilePage sign-out', () => {
       string,
       () => void,
     ];
-    expect([header, key]).toEqual(['ClientAlert', 'LogoutConfirmation']);
-    if (choice === 'Ok') {
-      action();
-    }
-    await settle();
-    return opened;
+    expect(header).toBe('ClientAlert');
+    expect(key).toBe('LogoutConfirmation');
+    return { ...opened, ok: action };
   }
 
   it('"Cancel" leaves the participant signed in with every cache', async () => {
-    const { rig } = await confirmWith('Cancel');
+    const { rig } = await askToSignOut();
+    await settle();
     expect(rig.store.clear).not.toHaveBeenCalled();
     expect(await rig.credentials.read()).toEqual(credential);
     expect(rig.store.values.has('Profile')).toBe(true);
@@ -163,7 +171,9 @@ describe('ProfilePage sign-out', () => {
     opened.rig.store.clear.mockImplementationOnce(
       () => new Promise<void>((resolve) => (release = resolve)),
     );
-    const { rig } = await confirmWith('Ok', opened);
+    const { rig, ok } = await askToSignOut(opened);
+    ok();
+    await settle();
     expect(rig.nav.navigateRoot).not.toHaveBeenCalled();
     const { accessToken, userId, userName, participantId, projectTenant } = rig.global;
     expect({ accessToken, userId, userName, participantId, projectTenant }).toEqual({

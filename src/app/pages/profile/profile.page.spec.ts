@@ -1,40 +1,57 @@
 import { describe, expect, it } from 'vitest';
 import { failureOf, settle, timedOut, type Outcome } from '../../../testing/fakes';
 import { pageRig } from '../../../testing/page-rig';
-import { PROFILE_FIELDS } from './profile.fields';
 import { ProfileToast } from './profile.messages';
-import { LOAD, SAVE, details, lastBody, openProfile, profileReply } from './profile.testing';
-
-const BODY_ORDER = PROFILE_FIELDS.map((f) => f.control);
+import {
+  BODY_ORDER,
+  LOAD,
+  SAVE,
+  lastBody,
+  lastBodyText,
+  openProfile,
+  profileReply,
+  saveBodyText,
+} from './profile.testing';
 const ok = { reply: [{ ReturnCode: 'OK' }] };
 
 describe('ProfilePage rows', () => {
-  // [label, Require, UserCanEdit] -> [shown, required, read-only in edit mode]
-  it.each<[unknown, unknown, unknown, boolean, boolean, boolean]>([
-    ['City', true, undefined, true, true, false],
-    ['City', false, false, true, false, true],
-    ['City', undefined, true, true, false, false],
-    ['City', null, null, true, false, false],
-    ['City', 'true', 'false', true, false, false],
-    ['', true, false, false, false, false],
-    [undefined, true, undefined, false, false, false],
-    [null, true, undefined, false, false, false],
-    [{ toString: 1 }, true, undefined, false, false, false],
+  const opened = (label: unknown, require: unknown, canEdit: unknown) =>
+    openProfile({
+      reply: profileReply(
+        { City: '' },
+        { City: label, CityRequire: require, CityUserCanEdit: canEdit },
+      ),
+    });
+
+  // [Require, UserCanEdit] -> [required, read-only in edit mode]
+  it.each<[unknown, unknown, boolean, boolean]>([
+    [true, undefined, true, false],
+    [false, false, false, true],
+    [undefined, true, false, false],
+    [null, null, false, false],
+    ['true', 'false', false, false],
   ])(
-    'label %j, Require %j, UserCanEdit %j',
-    async (label, require, canEdit, shown, required, lockedInEdit) => {
-      const settings = { City: label, CityRequire: require, CityUserCanEdit: canEdit };
-      const { page } = await openProfile({ reply: profileReply({ City: '' }, settings) });
-      const row = page.rows.find((r) => r.control === 'City');
-      expect(row !== undefined).toBe(shown);
-      // A hidden or optional empty field never blocks; a shown required one does.
+    'a labelled row with Require %j, UserCanEdit %j',
+    async (require, canEdit, required, lockedInEdit) => {
+      const { page } = await opened('City', require, canEdit);
+      const row = page.rows.find((r) => r.control === 'City')!;
+      expect(row).toBeDefined();
+      // An optional empty field never blocks; a shown required one does.
       expect(page.mrvForm.invalid).toBe(required);
-      if (row) {
-        expect([row.label, row.required]).toEqual(['City', required]);
-        expect(page.isReadonly(row)).toBe(true);
-        page.editBtn();
-        expect(page.isReadonly(row)).toBe(lockedInEdit);
-      }
+      expect(row.label).toBe('City');
+      expect(row.required).toBe(required);
+      expect(page.isReadonly(row)).toBe(true);
+      page.editBtn();
+      expect(page.isReadonly(row)).toBe(lockedInEdit);
+    },
+  );
+
+  it.each([[''], [undefined], [null], [{ toString: 1 }]])(
+    'the label %j hides the row, and its empty required field never blocks',
+    async (label) => {
+      const { page } = await opened(label, true, undefined);
+      expect(page.rows.find((r) => r.control === 'City')).toBeUndefined();
+      expect(page.mrvForm.invalid).toBe(false);
     },
   );
 
@@ -65,7 +82,7 @@ describe('ProfilePage load', () => {
     const { page, rig } = await openProfile({ reply: fresh }, storedCopy);
     expect(page.mrvForm.controls['City'].value).toBe('Fresh');
     expect(rig.store.values.get('Profile')).toEqual(fresh);
-    expect(rig.api.sentAction(LOAD[1])).toMatchObject([{ body: {} }]);
+    expect(rig.api.sentBodies(LOAD[1])).toEqual(['{}']);
     expect(page.showContent).toBe(true);
   });
 
@@ -87,14 +104,14 @@ describe('ProfilePage load', () => {
     expect(rig.loading.shown).toEqual([{ closed: 1, tiedToStop: true }]);
   });
 
-  it.each<[string, Outcome, string, unknown[]]>([
-    ['time-out', { failure: timedOut }, 'genericMessageBox', ['ClientAlert', 'ErrorTimeOutRetry']],
-    ['failure', { failure: failureOf(403) }, 'handleApiError', [failureOf(403)]],
-  ])('with no copy and a %s shows the title alone', async (_, load, shown, args) => {
+  it.each<[string, Outcome, unknown[][], unknown[][]]>([
+    ['time-out', { failure: timedOut }, [['ClientAlert', 'ErrorTimeOutRetry']], []],
+    ['failure', { failure: failureOf(403) }, [], [[failureOf(403)]]],
+  ])('with no copy and a %s shows the title alone', async (_, load, boxes, mapped) => {
     const { page, rig } = await openProfile(load);
     expect(page.showContent).toBe(false);
-    const target = shown === 'handleApiError' ? rig.api.handleApiError : rig.util.genericMessageBox;
-    expect(target).toHaveBeenCalledWith(...args);
+    expect(rig.util.genericMessageBox.mock.calls).toEqual(boxes);
+    expect(rig.api.handleApiError.mock.calls).toEqual(mapped);
   });
 
   it('drops a stored copy whose read ends after the reply was shown', async () => {
@@ -146,19 +163,23 @@ describe('ProfilePage save', () => {
     return { ...opened, body: lastBody(opened.rig, SAVE) };
   }
 
-  it.each<[unknown, boolean]>([
-    [true, true],
-    [false, false],
-    [undefined, false],
-    [null, false],
-    ['true', false],
-  ])('GenderUserCanEdit %j: Gender in the body is %s', async (genderFlag, withGender) => {
-    const { page, body } = await editAndSave({ ...labels, GenderUserCanEdit: genderFlag });
-    const expected = BODY_ORDER.filter((c) => c !== 'Gender' || withGender);
-    expect(Object.keys(body ?? {})).toEqual(expected);
-    expect(expected).toHaveLength(withGender ? 54 : 53);
+  it('GenderUserCanEdit true: every control goes in the body, in the form order', async () => {
+    const { page, body } = await editAndSave({ ...labels, GenderUserCanEdit: true });
+    expect(Object.keys(body ?? {})).toEqual(BODY_ORDER);
+    expect(BODY_ORDER).toHaveLength(54);
     expect(page.mrvForm.controls['Gender'].disabled).toBe(true);
   });
+
+  it.each([[false], [undefined], [null], ['true']])(
+    'GenderUserCanEdit %j: the body leaves Gender out and keeps the order of the rest',
+    async (genderFlag) => {
+      const { page, body } = await editAndSave({ ...labels, GenderUserCanEdit: genderFlag });
+      const expected = BODY_ORDER.filter((c) => c !== 'Gender');
+      expect(Object.keys(body ?? {})).toEqual(expected);
+      expect(expected).toHaveLength(53);
+      expect(page.mrvForm.controls['Gender'].disabled).toBe(true);
+    },
+  );
 
   it.each<[unknown, boolean]>([
     [true, false],
@@ -170,55 +191,48 @@ describe('ProfilePage save', () => {
     const gender = page.rows.find((r) => r.control === 'Gender')!;
     const email = page.rows.find((r) => r.control === 'Email')!;
     page.editBtn();
-    expect([page.isLocked(gender), page.isLocked(email)]).toEqual([locked, true]);
+    expect(page.isLocked(gender)).toBe(locked);
+    expect(page.isLocked(email)).toBe(true);
   });
 
   it.each([
-    [true, 'refused'],
-    [undefined, 'sent'],
-  ])('an empty required Gender with GenderUserCanEdit %j is %s', async (flag, outcome) => {
+    [true, 'refused', 0],
+    [undefined, 'sent', 1],
+  ])('an empty required Gender with GenderUserCanEdit %j is %s', async (flag, _outcome, saves) => {
     const settings = { ...labels, GenderRequire: true, GenderUserCanEdit: flag };
     const { rig } = await editAndSave(settings);
-    expect(lastBody(rig, SAVE) !== undefined).toBe(outcome === 'sent');
+    expect(rig.api.sent.filter((c) => c.resource === SAVE)).toHaveLength(saves);
   });
 
   it('sends the form as held: dates cut or whole, kept fields as received', async () => {
-    const { body, rig, page } = await editAndSave(labels);
+    const { rig, page } = await editAndSave(labels);
     expect(rig.api.sent.at(-1)?.resource).toBe(SAVE);
-    expect(body).toMatchObject({
-      Id: { Key: 'R-1', Rev: 3 },
-      Entitlement: ['GOLD', 'MEAL'],
-      Email: 'ann@example.test',
-      City: 'Ipoh',
-      Postcode: '50450',
-      DateOfBirth: '1990-05-14T08:30:00',
-      CTF21: '2026-03-01',
-      CTF22: '2026-03-02',
-      CTF23: null,
-      CTF11: 5,
-    });
-    expect(body).not.toHaveProperty('PostCode');
+    // Id, Entitlement, Email, Postcode, DateOfBirth, CTF22 and CTF11 as received.
+    expect(lastBodyText(rig, SAVE)).toBe(
+      saveBodyText(record, { City: 'Ipoh', CTF21: '2026-03-01' }, ['Gender']),
+    );
+    expect(lastBody(rig, SAVE)).not.toHaveProperty('PostCode');
     // A successful save leaves the stored copy and the form's values as they are.
     expect(rig.store.values.get('Profile')).toEqual(profileReply(record, labels));
     expect(page.mrvForm.controls['City'].value).toBe('Ipoh');
     expect(rig.api.sentAction(LOAD[1])).toHaveLength(1);
   });
 
-  it.each<[string, Outcome, string | undefined, 'Edit' | 'Save']>([
-    ['"OK"', ok, 'saved', 'Edit'],
-    ['another code', { reply: [{ ReturnCode: 'RAVLO-MOBILE-500' }] }, 'notSaved', 'Save'],
-    ['no first element', { reply: [] }, 'notSaved', 'Save'],
-    ['a time-out', { failure: timedOut }, 'slow', 'Save'],
-    ['a failure', { failure: failureOf(500) }, undefined, 'Save'],
-  ])('a save answered with %s', async (_, answer, toast, showText) => {
+  const notSaved = [[ProfileToast.notSaved, 'danger', 2000]];
+  it.each<[string, Outcome, unknown[][], number, 'Edit' | 'Save']>([
+    ['"OK"', ok, [[ProfileToast.saved, 'success', 2000]], 0, 'Edit'],
+    ['another code', { reply: [{ ReturnCode: 'RAVLO-MOBILE-500' }] }, notSaved, 0, 'Save'],
+    ['no first element', { reply: [] }, notSaved, 0, 'Save'],
+    ['a time-out', { failure: timedOut }, [[ProfileToast.slow, 'danger', 2000]], 0, 'Save'],
+    ['a failure', { failure: failureOf(500) }, [], 1, 'Save'],
+  ])('a save answered with %s', async (_, answer, toasts, mapped, showText) => {
     const { page, rig } = await editAndSave({ ...labels, GenderUserCanEdit: true }, answer);
+    const editing = showText === 'Save';
     expect(page.showText).toBe(showText);
-    expect(page.isEditMode).toBe(showText === 'Save');
-    expect(page.mrvForm.controls['Gender'].enabled).toBe(showText === 'Save');
-    const color = toast === 'saved' ? 'success' : 'danger';
-    const toasts = toast ? [[ProfileToast[toast as keyof typeof ProfileToast], color, 2000]] : [];
+    expect(page.isEditMode).toBe(editing);
+    expect(page.mrvForm.controls['Gender'].enabled).toBe(editing);
     expect(rig.util.msgPop2.mock.calls).toEqual(toasts);
-    expect(rig.api.handleApiError).toHaveBeenCalledTimes(toast === undefined ? 1 : 0);
+    expect(rig.api.handleApiError).toHaveBeenCalledTimes(mapped);
     expect(rig.loading.shown.map((l) => l.closed)).toEqual([1, 1]);
   });
 
@@ -278,18 +292,11 @@ describe('ProfilePage values that are not text, number or boolean', () => {
     const { page } = await openProfile({ reply: profileReply(record, labels) });
     const held = (control: string) => page.rows.find((r) => r.control === control)!;
     page.editBtn();
-    expect(['Email', 'City', 'Gender', 'CTF11'].map((c) => held(c).held)).toEqual([
-      true,
-      true,
-      true,
-      false,
-    ]);
-    expect(['Email', 'City', 'Gender', 'CTF11'].map((c) => page.isReadonly(held(c)))).toEqual([
-      true,
-      true,
-      true,
-      false,
-    ]);
+    const byControl = (read: (control: string) => boolean) =>
+      Object.fromEntries(['Email', 'City', 'Gender', 'CTF11'].map((c) => [c, read(c)]));
+    const expected = { Email: true, City: true, Gender: true, CTF11: false };
+    expect(byControl((c) => held(c).held)).toEqual(expected);
+    expect(byControl((c) => page.isReadonly(held(c)))).toEqual(expected);
     expect(page.mrvForm.controls['Email'].value).toEqual(record.Email);
   });
 
@@ -299,19 +306,16 @@ describe('ProfilePage values that are not text, number or boolean', () => {
     page.editBtn();
     page.editBtn();
     await settle();
-    const sent = details(record);
-    const expected: Record<string, unknown> = {
-      ...Object.fromEntries(PROFILE_FIELDS.map((f) => [f.control, sent[f.field]])),
-      CTF21: '20260301',
-      CTF22: 'true',
-      CTF23: '["2026-03-05',
-      CTF24: '{"Day":"2026-03-06"}',
-      CTF25: '2026-03-07',
-      CTF26: '',
-    };
     // An empty list is a value, so the required City does not block the save.
-    expect(JSON.stringify(lastBody(rig, SAVE))).toBe(
-      JSON.stringify(Object.fromEntries(BODY_ORDER.map((c) => [c, expected[c]]))),
+    expect(lastBodyText(rig, SAVE)).toBe(
+      saveBodyText(record, {
+        CTF21: '20260301',
+        CTF22: 'true',
+        CTF23: '["2026-03-05',
+        CTF24: '{"Day":"2026-03-06"}',
+        CTF25: '2026-03-07',
+        CTF26: '',
+      }),
     );
     expect(page.showText).toBe('Edit');
   });
@@ -334,13 +338,10 @@ describe('ProfilePage save of the short dates', () => {
     page.editBtn();
     page.editBtn();
     await settle();
-    const body = lastBody(rig, SAVE) ?? {};
-    expect(SHORT.map((name) => body[name])).toEqual(
-      SHORT.map((_, i) => `2026-04-${String(i + 1).padStart(2, '0')}`),
+    const cut = Object.fromEntries(
+      SHORT.map((name, i) => [name, `2026-04-${String(i + 1).padStart(2, '0')}`]),
     );
-    expect([body['DateOfBirth'], body['CTF10']]).toEqual([
-      '1990-05-14T08:30:00',
-      '2026-01-01T09:00:00',
-    ]);
+    // DateOfBirth and CTF10 go whole, as received.
+    expect(lastBodyText(rig, SAVE)).toBe(saveBodyText(record, cut, ['Gender']));
   });
 });

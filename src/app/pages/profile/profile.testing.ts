@@ -1,8 +1,4 @@
-import type { NavController } from '@ionic/angular';
-import type { ApiService } from '../../../@mrv/services/api.service';
-import type { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
-import type { UtilService } from '../../../@mrv/utils/util.service';
-import { fakeTranslations, settle, type Outcome } from '../../../testing/fakes';
+import { settle, type Outcome } from '../../../testing/fakes';
 import { pageRig, type PageRig } from '../../../testing/page-rig';
 import { PROFILE_FIELDS } from './profile.fields';
 import { ProfilePage } from './profile.page';
@@ -47,19 +43,16 @@ export async function openProfile(
     rig.store.values.set('Profile', stored);
   }
   rig.api.answerAction(...LOAD, load);
-  const api = rig.api as unknown as ApiService;
-  const util = rig.util as unknown as UtilService;
-  const nav = rig.nav as unknown as NavController;
   const page = new ProfilePage(
-    api,
+    rig.services.api,
     rig.calls,
     rig.cache,
     rig.credentials,
     rig.signIn,
     rig.global,
-    util,
-    nav,
-    fakeTranslations() as unknown as TranslationLoaderService,
+    rig.services.util,
+    rig.services.nav,
+    rig.services.translations,
   );
   page.ngOnInit();
   await settle();
@@ -70,4 +63,32 @@ export async function openProfile(
 export function lastBody(rig: PageRig, path: string): Fields | undefined {
   const calls = rig.api.sent.filter((c) => c.resource.split('?')[0] === path);
   return calls.at(-1)?.body as Fields | undefined;
+}
+
+/** The JSON text of the last body sent to a resource path, as the server reads it. */
+export function lastBodyText(rig: PageRig, path: string): string | undefined {
+  const body = lastBody(rig, path);
+  return body === undefined ? undefined : JSON.stringify(body);
+}
+
+/** Every control of the form, in the order of the save body. */
+export const BODY_ORDER = PROFILE_FIELDS.map((f) => f.control);
+
+/**
+ * The JSON text of the save body for a participant's record: each control in
+ * the body's order holds its field of `details(record)` unless `changed` gives
+ * it another value; the controls in `leftOut` are not sent.
+ */
+export function saveBodyText(
+  record: Fields,
+  changed: Fields = {},
+  leftOut: readonly string[] = [],
+): string {
+  const held = details(record);
+  const values: Fields = {
+    ...Object.fromEntries(PROFILE_FIELDS.map((f) => [f.control, held[f.field]])),
+    ...changed,
+  };
+  const sent = BODY_ORDER.filter((control) => !leftOut.includes(control));
+  return JSON.stringify(Object.fromEntries(sent.map((control) => [control, values[control]])));
 }

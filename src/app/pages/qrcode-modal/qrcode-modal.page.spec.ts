@@ -1,15 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiService } from '../../../@mrv/services/api.service';
-import type { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
-import type { ModalService } from '../../../@mrv/utils/modal.service';
-import type { UtilService } from '../../../@mrv/utils/util.service';
-import {
-  type Outcome,
-  failureOf,
-  fakeTranslations,
-  settle,
-  timedOut,
-} from '../../../testing/fakes';
+import { type Outcome, failureOf, settle, timedOut } from '../../../testing/fakes';
 import { type PageRig, pageRig } from '../../../testing/page-rig';
 import { AccessCodeBoxesComponent } from '../access-code/access-code-boxes.component';
 import { QrcodeModalPage, TicketScreen } from './qrcode-modal.page';
@@ -18,12 +8,10 @@ const WRITE = 'home/ACT_MobileProcess';
 
 describe('QrcodeModalPage', () => {
   let rig: PageRig;
-  let modals: { open: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let page: QrcodeModalPage;
 
   beforeEach(() => {
     rig = pageRig();
-    modals = { open: vi.fn(), dismiss: vi.fn() };
   });
   afterEach(() => {
     page?.ngOnDestroy();
@@ -32,11 +20,11 @@ describe('QrcodeModalPage', () => {
 
   function open(inputs: Partial<QrcodeModalPage>): QrcodeModalPage {
     page = new QrcodeModalPage(
-      rig.api as unknown as ApiService,
+      rig.services.api,
       rig.calls,
-      rig.util as unknown as UtilService,
-      modals as unknown as ModalService,
-      fakeTranslations() as unknown as TranslationLoaderService,
+      rig.services.util,
+      rig.services.modals,
+      rig.services.translations,
     );
     Object.assign(page, { entitlementId: 'TK 1', ...inputs });
     page.ngOnInit();
@@ -56,7 +44,8 @@ describe('QrcodeModalPage', () => {
     ['true', TicketScreen.Ticket],
   ])('with isSpecial %j shows screen %i', (isSpecial, screen) => {
     open({ isSpecial: isSpecial as boolean });
-    expect([page.currentPage, page.displayDetails]).toEqual([screen, true]);
+    expect(page.currentPage).toBe(screen);
+    expect(page.displayDetails).toBe(true);
   });
 
   it('shows a fetched code on its own screen and goes back to the ticket it came from', async () => {
@@ -69,36 +58,37 @@ describe('QrcodeModalPage', () => {
     expect(rig.api.sentAction('GenAccessCode').map((c) => c.resource)).toEqual([
       'home/ACT_MobileProcess?Id=TK%201&KeyAction=GenAccessCode',
     ]);
-    expect([page.currentPage, page.lastPage, page.accessCode]).toEqual([
-      TicketScreen.AccessCode,
-      TicketScreen.Pickup,
-      'Q7W8E9',
-    ]);
+    expect(page.currentPage).toBe(TicketScreen.AccessCode);
+    expect(page.lastPage).toBe(TicketScreen.Pickup);
+    expect(page.accessCode).toBe('Q7W8E9');
     page.back();
-    expect([page.currentPage, page.accessCode]).toEqual([TicketScreen.Pickup, 'Q7W8E9']);
+    expect(page.currentPage).toBe(TicketScreen.Pickup);
+    expect(page.accessCode).toBe('Q7W8E9');
   });
 
-  it.each<[string, Outcome, string]>([
-    ['a refusal', { reply: [{ ReturnCode: 'RAVLO-MOBILE-001' }] }, 'toast'],
-    ['OK without a code', { reply: [{ ReturnCode: 'OK' }] }, 'toast'],
-    ['a time-out', { failure: timedOut }, 'box'],
-    ['a sign-out', { failure: failureOf(401) }, 'mapping'],
-  ])('stays on the ticket after %s', async (_case, outcome, shows) => {
+  const FAILED = [['Failed to get the access code, please try again.', 'danger', 2000]];
+  /** What an answer shows: nothing but what a row names. */
+  const shows = (seen: Partial<{ toasts: unknown[][]; boxes: unknown[][]; mapped: number }>) => ({
+    toasts: [],
+    boxes: [],
+    mapped: 0,
+    ...seen,
+  });
+  it.each<[string, Outcome, ReturnType<typeof shows>]>([
+    ['a refusal', { reply: [{ ReturnCode: 'RAVLO-MOBILE-001' }] }, shows({ toasts: FAILED })],
+    ['OK without a code', { reply: [{ ReturnCode: 'OK' }] }, shows({ toasts: FAILED })],
+    ['a time-out', { failure: timedOut }, shows({ boxes: [['ClientAlert', 'ErrorTimeOutRetry']] })],
+    ['a sign-out', { failure: failureOf(401) }, shows({ mapped: 1 })],
+  ])('stays on the ticket after %s', async (_case, outcome, shown) => {
     rig.api.answerAction(WRITE, 'GenAccessCode', outcome);
     open({});
     fiveTaps();
     await settle();
     expect(page.currentPage).toBe(TicketScreen.Ticket);
-    expect(rig.util.msgPop.mock.calls).toEqual(
-      shows === 'toast'
-        ? [['Failed to get the access code, please try again.', 'danger', 2000]]
-        : [],
-    );
+    expect(rig.util.msgPop.mock.calls).toEqual(shown.toasts);
     expect(rig.util.msgPop2).not.toHaveBeenCalled();
-    expect(rig.util.genericMessageBox.mock.calls).toEqual(
-      shows === 'box' ? [['ClientAlert', 'ErrorTimeOutRetry']] : [],
-    );
-    expect(rig.api.handleApiError).toHaveBeenCalledTimes(shows === 'mapping' ? 1 : 0);
+    expect(rig.util.genericMessageBox.mock.calls).toEqual(shown.boxes);
+    expect(rig.api.handleApiError).toHaveBeenCalledTimes(shown.mapped);
     expect(rig.loading.shown.map((i) => i.closed)).toEqual([1]);
   });
 
@@ -122,7 +112,7 @@ describe('QrcodeModalPage', () => {
   it('closes with the dismissed mark', () => {
     open({});
     page.dismissModal();
-    expect(modals.dismiss.mock.calls).toEqual([[{ dismissed: true }]]);
+    expect(rig.modals.dismiss.mock.calls).toEqual([[{ dismissed: true }]]);
   });
 });
 

@@ -1,19 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GlobalService } from '../../app-config/global.service';
-import type { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
-import { fakeTranslations } from '../../../testing/fakes';
+import { pageRig } from '../../../testing/page-rig';
 import { TabLinkPage } from './tab-link.page';
 
 describe('TabLinkPage', () => {
   afterEach(() => document.head.querySelectorAll('link').forEach((link) => link.remove()));
 
   function open(global: GlobalService) {
-    const translations = fakeTranslations();
-    TestBed.runInInjectionContext(
-      () => new TabLinkPage(global, translations as unknown as TranslationLoaderService),
-    );
-    return translations;
+    const rig = pageRig();
+    TestBed.runInInjectionContext(() => new TabLinkPage(global, rig.services.translations));
+    return rig.translations;
   }
 
   it('marks the app as at home, so offline toasts stand above the tab bar', () => {

@@ -9,50 +9,52 @@ describe('EventScannerComponent', () => {
 
   // The scanner reports, in turn: whether it found devices, whether they are
   // missing, and the answer to its camera request (null: none could be claimed).
+  // Each step is what the template does with one report.
+  type Step = (s: EventScannerComponent) => void;
+  const devicesFound: Step = () => undefined;
+  const noDevicesListed: Step = (s) => s.onProblem('none');
+  const camerasMissing: Step = (s) => s.onProblem('none');
+  const permission =
+    (granted: boolean | null): Step =>
+    (s) =>
+      s.onPermission(granted);
+
   it.each([
     {
       road: 'access refused',
-      events: [
-        ['devices', true],
-        ['permission', false],
-      ],
+      steps: [devicesFound, permission(false)],
       shown: 'refused',
+      text: CAMERA_PROBLEMS.refused,
     },
     {
       road: 'no camera attached',
-      events: [['devices', false], ['missing'], ['permission', null]],
+      steps: [noDevicesListed, camerasMissing, permission(null)],
       shown: 'none',
+      text: CAMERA_PROBLEMS.none,
     },
-    { road: 'no camera listed', events: [['devices', false], ['missing']], shown: 'none' },
+    {
+      road: 'no camera listed',
+      steps: [noDevicesListed, camerasMissing],
+      shown: 'none',
+      text: CAMERA_PROBLEMS.none,
+    },
     {
       road: 'a refusal, then a device list',
-      events: [
-        ['permission', false],
-        ['devices', false],
-      ],
+      steps: [permission(false), noDevicesListed],
       shown: 'refused',
+      text: CAMERA_PROBLEMS.refused,
     },
     {
       road: 'access granted',
-      events: [
-        ['devices', true],
-        ['permission', true],
-      ],
+      steps: [devicesFound, permission(true)],
       shown: null,
+      text: '',
     },
-  ] as const)('$road: $shown', ({ events, shown }) => {
+  ])('$road: $shown', ({ steps, shown, text }) => {
     const s = scanner();
-    for (const [kind, value] of events) {
-      if (kind === 'devices') {
-        if (!value) s.onProblem('none');
-      } else if (kind === 'missing') {
-        s.onProblem('none');
-      } else {
-        s.onPermission(value);
-      }
-    }
+    steps.forEach((step) => step(s));
     expect(s.problem).toBe(shown);
-    expect(s.problemText).toBe(shown ? CAMERA_PROBLEMS[shown] : '');
+    expect(s.problemText).toBe(text);
   });
 
   it('hands on only the first decoded text', () => {
