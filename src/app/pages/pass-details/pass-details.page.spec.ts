@@ -17,6 +17,19 @@ const booked = {
 };
 const texts = { RegisterMessage: 'Will you attend?', ConfirmedBookingMessage: 'Booked.' };
 
+/** The page on the route of pass `id`, built from the rig's services. */
+function buildPage(rig: PageRig, id: string): PassDetailsPage {
+  return new PassDetailsPage(
+    rig.global,
+    rig.services.api,
+    rig.calls,
+    rig.services.util,
+    rig.services.nav,
+    routeWith({ id }),
+    rig.services.translations,
+  );
+}
+
 describe('PassDetailsPage', () => {
   let rig: PageRig;
   let page: PassDetailsPage;
@@ -28,15 +41,7 @@ describe('PassDetailsPage', () => {
 
   function open(pass: Outcome, id = 'EP 1/a?b'): PassDetailsPage {
     rig.api.answerAction(READ, 'GET-TICKET-BYID', pass);
-    page = new PassDetailsPage(
-      rig.global,
-      rig.services.api,
-      rig.calls,
-      rig.services.util,
-      rig.services.nav,
-      routeWith({ id }),
-      rig.services.translations,
-    );
+    page = buildPage(rig, id);
     page.ngOnInit();
     return page;
   }
@@ -44,6 +49,8 @@ describe('PassDetailsPage', () => {
   const toasts = () => rig.util.msgPop.mock.calls.map((c) => c[0]);
   const boxes = () => rig.util.genericMessageBox.mock.calls.map((c) => c[1]);
   const sent = (keyAction: string) => rig.api.sentAction(keyAction).map((c) => c.resource);
+  const bodies = (keyAction: string) =>
+    rig.api.sentAction(keyAction).map((c) => JSON.stringify(c.body));
   const allClosed = () => rig.loading.shown.every((indicator) => indicator.closed > 0);
   /** Presses "Ok" on the last confirmation asked. */
   const confirm = () => rig.util.msgboxConfirm.mock.calls.at(-1)?.[2]();
@@ -55,6 +62,14 @@ describe('PassDetailsPage', () => {
   });
 
   describe('load', () => {
+    /** The venues of the wizard and the add-on list of the details, as the server lists them. */
+    function scriptLists(): void {
+      rig.api.answerAction(READ, 'GET-AVAILABLE-VENUE', { reply: [{ Id: 'V1', Info: 'Hall' }] });
+      rig.api.answerAction(READ, 'GET-TICKET-BYVENUESESSION', {
+        reply: [{ UnBookTicket: [{ Id: 'A1', TicketCategory: 'MEAL' }] }],
+      });
+    }
+
     it('asks for the texts and the pass side by side, without an indicator, outside the tabs', () => {
       rig.global.isAtHome = true;
       open('pending');
@@ -62,77 +77,75 @@ describe('PassDetailsPage', () => {
       expect(sent('GET-TICKET-BYID')).toEqual([
         'home/ACT_MobileUser?Id=EP%201%2Fa%3Fb&KeyAction=GET-TICKET-BYID',
       ]);
-      expect([rig.global.isAtHome, rig.loading.shown.length, page.entrancePassId]).toEqual([
-        false,
-        0,
-        'EP 1/a?b',
+      expect(rig.global.isAtHome).toBe(false);
+      expect(rig.loading.shown).toHaveLength(0);
+      expect(page.entrancePassId).toBe('EP 1/a?b');
+    });
+
+    it('opens an unbooked pass at the attend question and loads the venues under an indicator', async () => {
+      scriptLists();
+      open({ reply: [{ IsBook: false }] });
+      await settle();
+      expect(page.currentPage).toBe(PassScreen.Registration);
+      expect(page.registration.registerSelectionPage).toBe(RegisterStep.Attend);
+      expect(page.isBook).toBe(false);
+      expect(page.registration.venueList).toEqual([{ Id: 'V1', Info: 'Hall' }]);
+      expect(sent('GET-AVAILABLE-VENUE')).toHaveLength(1);
+      expect(sent('GET-TICKET-BYVENUESESSION')).toEqual([]);
+      expect(rig.loading.shown).toHaveLength(1);
+      expect(allClosed()).toBe(true);
+      expect(toasts()).toEqual([]);
+    });
+
+    it('shows a booked pass with its details and loads its add-on list', async () => {
+      scriptLists();
+      open({ reply: [booked] });
+      await settle();
+      expect(page.currentPage).toBe(PassScreen.Details);
+      expect(page.isBook).toBe(true);
+      expect(sent('GET-TICKET-BYVENUESESSION')).toEqual([
+        'home/ACT_MobileUser?Id=S%201&KeyAction=GET-TICKET-BYVENUESESSION',
       ]);
+      expect(page.venueSessionId).toBe('S 1');
+      expect(page.entitlementMessage).toBe('Note');
+      expect(page.entrancePassDetails?.ProjectInfo).toBe('Expo');
+      expect(page.bookAndUnbookTicket?.UnBookTicket.map((a) => a.Id)).toEqual(['A1']);
+      expect(sent('GET-AVAILABLE-VENUE')).toEqual([]);
+      expect(toasts()).toEqual([]);
     });
 
     it.each([
-      ['an unbooked pass', { reply: [{ IsBook: false }] }, PassScreen.Registration, false, [], 0],
-      ['a booked pass', { reply: [booked] }, PassScreen.Details, true, [], 0],
-      ['an unknown pass', { reply: [] }, PassScreen.Blank, undefined, ['Ticket not found!'], 0],
-      [
-        'a pass whose IsBook is null',
-        { reply: [{ IsBook: null }] },
-        PassScreen.Blank,
-        undefined,
-        [],
-        0,
-      ],
-      ['a time-out', { failure: timedOut }, PassScreen.Blank, undefined, [SLOW], 0],
-      ['a server error', { failure: failureOf(500) }, PassScreen.Blank, undefined, [], 1],
-    ] as const)('shows %s', async (_case, pass, screen, isBook, shownToasts, mapped) => {
-      rig.api.answerAction(READ, 'GET-AVAILABLE-VENUE', { reply: [{ Id: 'V1', Info: 'Hall' }] });
-      rig.api.answerAction(READ, 'GET-TICKET-BYVENUESESSION', {
-        reply: [{ UnBookTicket: [{ Id: 'A1', TicketCategory: 'MEAL' }] }],
-      });
+      ['an unknown pass', { reply: [] }, ['Ticket not found!'], 0],
+      ['a pass whose IsBook is null', { reply: [{ IsBook: null }] }, [], 0],
+      ['a time-out', { failure: timedOut }, [SLOW], 0],
+      ['a server error', { failure: failureOf(500) }, [], 1],
+    ] as const)('shows nothing for %s', async (_case, pass, shownToasts, mapped) => {
+      scriptLists();
       open(pass as Outcome);
       await settle();
-      expect([page.currentPage, page.registration.registerSelectionPage, page.isBook]).toEqual([
-        screen,
-        0,
-        isBook,
-      ]);
+      expect(page.currentPage).toBe(PassScreen.Blank);
+      expect(page.registration.registerSelectionPage).toBe(RegisterStep.Attend);
+      expect(page.isBook).toBeUndefined();
       expect(toasts()).toEqual(shownToasts);
       expect(rig.api.handleApiError).toHaveBeenCalledTimes(mapped);
-      expect(sent('GET-AVAILABLE-VENUE')).toHaveLength(screen === PassScreen.Registration ? 1 : 0);
-      if (screen === PassScreen.Registration) {
-        expect([page.registration.venueList, rig.loading.shown.length, allClosed()]).toEqual([
-          [{ Id: 'V1', Info: 'Hall' }],
-          1,
-          true,
-        ]);
-      }
-      if (screen === PassScreen.Details) {
-        expect(sent('GET-TICKET-BYVENUESESSION')).toEqual([
-          'home/ACT_MobileUser?Id=S%201&KeyAction=GET-TICKET-BYVENUESESSION',
-        ]);
-        expect([
-          page.venueSessionId,
-          page.entitlementMessage,
-          page.entrancePassDetails?.ProjectInfo,
-        ]).toEqual(['S 1', 'Note', 'Expo']);
-        expect(page.bookAndUnbookTicket?.UnBookTicket.map((a) => a.Id)).toEqual(['A1']);
-      }
+      expect(sent('GET-AVAILABLE-VENUE')).toEqual([]);
+      expect(sent('GET-TICKET-BYVENUESESSION')).toEqual([]);
     });
 
-    it('fills the attend question title when the texts come after the pass', async () => {
+    it('shows the attend question while the texts are still on their way', async () => {
       rig.api.answerAction(READ, 'GET-PROJECT', 'pending');
       open({ reply: [{ IsBook: false }] });
       await settle();
-      expect([page.currentPage, page.registerMessage]).toEqual([PassScreen.Registration, '']);
-      page.ngOnDestroy();
+      expect(page.currentPage).toBe(PassScreen.Registration);
+      expect(page.registerMessage).toBe('');
+    });
 
-      rig = pageRig();
+    it('fills the texts while the pass is still on its way', async () => {
       rig.api.answerAction(READ, 'GET-PROJECT', { reply: [texts] });
       open('pending');
       await settle();
-      expect([page.registerMessage, page.confirmedBookingMessage]).toEqual([
-        'Will you attend?',
-        'Booked.',
-      ]);
+      expect(page.registerMessage).toBe('Will you attend?');
+      expect(page.confirmedBookingMessage).toBe('Booked.');
     });
 
     it.each([
@@ -142,7 +155,8 @@ describe('PassDetailsPage', () => {
       rig.api.answerAction(READ, 'GET-TICKET-BYVENUESESSION', outcome as Outcome);
       open({ reply: [booked] });
       await settle();
-      expect([page.currentPage, page.bookAndUnbookTicket]).toEqual([PassScreen.Details, null]);
+      expect(page.currentPage).toBe(PassScreen.Details);
+      expect(page.bookAndUnbookTicket).toBeNull();
     });
   });
 
@@ -153,53 +167,9 @@ describe('PassDetailsPage', () => {
       cancellation?: CancellationStep;
       isBook?: boolean;
     };
-    type Steps = Partial<ReturnType<typeof steps>>;
-    it.each<[string, Where, Steps | 'leaves', string[]]>([
-      ['blank screen', { screen: PassScreen.Blank }, 'leaves', []],
-      [
-        'attend question',
-        { screen: PassScreen.Registration, step: RegisterStep.Attend },
-        'leaves',
-        [],
-      ],
-      ['venue step', { screen: 1, step: RegisterStep.Venue }, { registerSelectionPage: 0 }, []],
-      [
-        'session step',
-        { screen: 1, step: RegisterStep.Session },
-        { registerSelectionPage: 1 },
-        ['GET-AVAILABLE-VENUE'],
-      ],
-      [
-        'zone step',
-        { screen: 1, step: RegisterStep.Zone },
-        { registerSelectionPage: 2 },
-        ['GET-AVAILABLE-SESSION'],
-      ],
-      ['award step', { screen: 1, step: RegisterStep.Award }, { registerSelectionPage: 3 }, []],
-      ['details', { screen: PassScreen.Details }, 'leaves', []],
-      ['meal choice', { screen: PassScreen.Meal }, { currentPage: 3 }, []],
-      ['souvenir choice', { screen: PassScreen.Souvenir }, { currentPage: 3 }, []],
-      ['activity choice', { screen: PassScreen.Activity }, { currentPage: 3 }, []],
-      [
-        'pick-up souvenir step',
-        { screen: 4, cancellation: CancellationStep.Souvenir },
-        { cancellationPage: 4 },
-        [],
-      ],
-      [
-        'pick-up location step',
-        { screen: 4, cancellation: CancellationStep.Location },
-        { cancellationPage: 1 },
-        [],
-      ],
-      ['notice of an unbooked pass', { screen: 4, cancellation: 1, isBook: false }, 'leaves', []],
-      [
-        'notice of a booked pass',
-        { screen: 4, cancellation: 1, isBook: true },
-        { currentPage: 3, cancellationPage: 1 },
-        [],
-      ],
-    ])('on the %s', async (_case, where, after, loads) => {
+
+    /** The page on `where`, with a venue chosen and its list loaded; gives what back sends. */
+    function backFrom(where: Where): string[] {
       open('pending');
       page.registration.venueId = 'V 9';
       page.registration.venueList = [{ Id: 'old', Info: 'Old' }];
@@ -209,18 +179,69 @@ describe('PassDetailsPage', () => {
       page.isBook = where.isBook;
       const before = rig.api.sent.length;
       page.backButton();
-      expect(rig.nav.navigateRoot.mock.calls).toEqual(after === 'leaves' ? [[TAB]] : []);
-      if (after !== 'leaves') {
-        expect(steps()).toMatchObject(after);
-      }
-      const calls = rig.api.sent.slice(before).map((c) => c.resource);
-      expect(calls.map((r) => /KeyAction=(.*)$/.exec(r)?.[1])).toEqual(loads);
-      if (loads[0] === 'GET-AVAILABLE-VENUE') {
-        expect(page.registration.venueList).toEqual([]);
-      }
-      if (loads[0] === 'GET-AVAILABLE-SESSION') {
-        expect(calls[0]).toContain('Id=V%209&');
-      }
+      return rig.api.sent.slice(before).map((c) => c.resource);
+    }
+
+    const wizardAt = (step: RegisterStep): Where => ({ screen: PassScreen.Registration, step });
+    const pickupAt = (cancellation: CancellationStep, isBook?: boolean): Where => ({
+      screen: PassScreen.Cancellation,
+      cancellation,
+      isBook,
+    });
+
+    it.each<[string, Where]>([
+      ['blank screen', { screen: PassScreen.Blank }],
+      ['attend question', wizardAt(RegisterStep.Attend)],
+      ['details', { screen: PassScreen.Details }],
+      ['notice of an unbooked pass', pickupAt(CancellationStep.Notice, false)],
+    ])('on the %s leaves for the entitlements tab', (_case, where) => {
+      const calls = backFrom(where);
+      expect(rig.nav.navigateRoot.mock.calls).toEqual([[TAB]]);
+      expect(calls).toEqual([]);
+    });
+
+    const details = { currentPage: PassScreen.Details };
+    it.each<[string, Where, Partial<ReturnType<typeof steps>>]>([
+      ['venue step', wizardAt(RegisterStep.Venue), { registerSelectionPage: RegisterStep.Attend }],
+      ['award step', wizardAt(RegisterStep.Award), { registerSelectionPage: RegisterStep.Zone }],
+      ['meal choice', { screen: PassScreen.Meal }, details],
+      ['souvenir choice', { screen: PassScreen.Souvenir }, details],
+      ['activity choice', { screen: PassScreen.Activity }, details],
+      [
+        'pick-up souvenir step',
+        pickupAt(CancellationStep.Souvenir),
+        { cancellationPage: CancellationStep.Time },
+      ],
+      [
+        'pick-up location step',
+        pickupAt(CancellationStep.Location),
+        { cancellationPage: CancellationStep.Notice },
+      ],
+      [
+        'notice of a booked pass',
+        pickupAt(CancellationStep.Notice, true),
+        { ...details, cancellationPage: CancellationStep.Notice },
+      ],
+    ])('on the %s steps back without a call', (_case, where, after) => {
+      const calls = backFrom(where);
+      expect(steps()).toMatchObject(after);
+      expect(rig.nav.navigateRoot).not.toHaveBeenCalled();
+      expect(calls).toEqual([]);
+    });
+
+    it('on the session step returns to the venues and loads them afresh', () => {
+      const calls = backFrom(wizardAt(RegisterStep.Session));
+      expect(page.registration.registerSelectionPage).toBe(RegisterStep.Venue);
+      expect(calls).toEqual(['home/ACT_MobileUser?KeyAction=GET-AVAILABLE-VENUE']);
+      expect(page.registration.venueList).toEqual([]);
+      expect(rig.nav.navigateRoot).not.toHaveBeenCalled();
+    });
+
+    it('on the zone step returns to the sessions of the chosen venue, loaded afresh', () => {
+      const calls = backFrom(wizardAt(RegisterStep.Zone));
+      expect(page.registration.registerSelectionPage).toBe(RegisterStep.Session);
+      expect(calls).toEqual(['home/ACT_MobileUser?Id=V%209&KeyAction=GET-AVAILABLE-SESSION']);
+      expect(rig.nav.navigateRoot).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -231,11 +252,9 @@ describe('PassDetailsPage', () => {
       page.currentPage = screen;
       page.cancellation.cancellationPage = cancellation;
       page.backButton();
-      expect([page.showBack, page.currentPage, page.cancellation.cancellationPage]).toEqual([
-        false,
-        screen,
-        cancellation,
-      ]);
+      expect(page.showBack).toBe(false);
+      expect(page.currentPage).toBe(screen);
+      expect(page.cancellation.cancellationPage).toBe(cancellation);
       expect(rig.nav.navigateRoot).not.toHaveBeenCalled();
     });
   });
@@ -265,11 +284,9 @@ describe('PassDetailsPage', () => {
         'home/ACT_MobileUser?Id=S%201&KeyAction=GET-AVAILABLE-SEAT',
       ]);
       const wizard = page.registration;
-      expect([
-        wizard.venueId,
-        wizard.registerDetails.VenueSession,
-        wizard.registerSelectionPage,
-      ]).toEqual(['V1', 'S 1', RegisterStep.Zone]);
+      expect(wizard.venueId).toBe('V1');
+      expect(wizard.registerDetails.VenueSession).toBe('S 1');
+      expect(wizard.registerSelectionPage).toBe(RegisterStep.Zone);
       expect(toasts()).toEqual(['No available session!']);
       expect(allClosed()).toBe(true);
     });
@@ -287,17 +304,12 @@ describe('PassDetailsPage', () => {
         expect(sent('REGISTER-ENTRANCEPASS')).toEqual([]);
         confirm();
         await settle();
-        expect(rig.api.sentAction('REGISTER-ENTRANCEPASS')[0]?.body).toEqual({
-          NameListEntitlementId: 'EP 1/a?b',
-          VenueSession: 'S 1',
-          Seat: 'Z1',
-          IsPremierServiceAward: 0,
-        });
-        expect([page.currentPage, page.isBook, allClosed()]).toEqual([
-          PassScreen.Confirmed,
-          true,
-          true,
+        expect(bodies('REGISTER-ENTRANCEPASS')).toEqual([
+          '{"NameListEntitlementId":"EP 1/a?b","VenueSession":"S 1","Seat":"Z1","IsPremierServiceAward":0}',
         ]);
+        expect(page.currentPage).toBe(PassScreen.Confirmed);
+        expect(page.isBook).toBe(true);
+        expect(allClosed()).toBe(true);
       },
     );
 
@@ -309,18 +321,16 @@ describe('PassDetailsPage', () => {
       async (yes, sentValue) => {
         await atZoneStep(true);
         page.entrancePassRegistration('Z1', 'Front');
-        expect([
-          page.registration.registerSelectionPage,
-          page.registration.registerDetails.Seat,
-        ]).toEqual([RegisterStep.Award, 'Z1']);
+        expect(page.registration.registerSelectionPage).toBe(RegisterStep.Award);
+        expect(page.registration.registerDetails.Seat).toBe('Z1');
         expect(rig.util.msgboxConfirm).not.toHaveBeenCalled();
         rig.api.answerAction(WRITE, 'REGISTER-ENTRANCEPASS', { reply: [{ ReturnCode: 'OK' }] });
         page.premierService(yes);
         confirm();
         await settle();
-        expect(rig.api.sentAction('REGISTER-ENTRANCEPASS')[0]?.body).toMatchObject({
-          IsPremierServiceAward: sentValue,
-        });
+        expect(bodies('REGISTER-ENTRANCEPASS')).toEqual([
+          `{"NameListEntitlementId":"EP 1/a?b","VenueSession":"S 1","Seat":"Z1","IsPremierServiceAward":${sentValue}}`,
+        ]);
       },
     );
 
@@ -338,49 +348,69 @@ describe('PassDetailsPage', () => {
       page.entrancePassRegistration('Z2', 'Back');
       confirm();
       await settle();
-      expect(rig.api.sentAction('REGISTER-ENTRANCEPASS').map((c) => c.body)).toMatchObject([
-        { Seat: 'Z1', IsPremierServiceAward: 1 },
-        { VenueSession: 'S 2', Seat: 'Z2', IsPremierServiceAward: 0 },
+      expect(bodies('REGISTER-ENTRANCEPASS')).toEqual([
+        '{"NameListEntitlementId":"EP 1/a?b","VenueSession":"S 1","Seat":"Z1","IsPremierServiceAward":1}',
+        '{"NameListEntitlementId":"EP 1/a?b","VenueSession":"S 2","Seat":"Z2","IsPremierServiceAward":0}',
       ]);
     });
 
     it('sends nothing when the booking confirmation is cancelled', async () => {
       await atZoneStep(false);
       page.entrancePassRegistration('Z1', 'Front');
-      expect([sent('REGISTER-ENTRANCEPASS'), page.registration.registerSelectionPage]).toEqual([
-        [],
-        RegisterStep.Zone,
-      ]);
+      expect(sent('REGISTER-ENTRANCEPASS')).toEqual([]);
+      expect(page.registration.registerSelectionPage).toBe(RegisterStep.Zone);
     });
 
-    it.each([
-      ['RAVLO-MOBILE-011', { box: 'SessionNotFound' }],
-      ['RAVLO-MOBILE-012', { box: 'SessionFull' }],
-      ['RAVLO-MOBILE-013', { box: 'SeatFull' }],
-      ['RAVLO-MOBILE-007', { box: 'OverCutoffDate' }],
-      ['RAVLO-MOBILE-001', { toast: 'Invalid entrance pass!' }],
-      ['RAVLO-MOBILE-002', { toast: 'This is entrance pass is already expired!' }],
-      ['RAVLO-MOBILE-003', { toast: 'This entrance pass has been booked!' }],
-      ['RAVLO-MOBILE-005', { toast: 'Unable to continue with your selection, please try again!' }],
-      ['toString', { toast: 'Unable to continue with your selection, please try again!' }],
-      [undefined, { toast: 'Unable to continue with your selection, please try again!' }],
-    ])('answers the return code %s', async (code, message) => {
+    /** A booking answered with `reply`: the wizard must stay on its zone step. */
+    async function refusedBooking(reply: unknown): Promise<void> {
       await atZoneStep(false);
-      rig.api.answerAction(WRITE, 'REGISTER-ENTRANCEPASS', {
-        reply: code === undefined ? [] : [{ ReturnCode: code }],
-      });
+      rig.api.answerAction(WRITE, 'REGISTER-ENTRANCEPASS', { reply });
       page.entrancePassRegistration('Z1', 'Front');
       confirm();
       await settle();
-      expect(boxes()).toEqual('box' in message ? [message.box] : []);
-      expect(toasts().slice(1)).toEqual('toast' in message ? [message.toast] : []);
       const wizard = page.registration;
-      expect([page.currentPage, wizard.registerSelectionPage, wizard.seatList.length]).toEqual([
-        PassScreen.Registration,
-        RegisterStep.Zone,
-        1,
-      ]);
+      expect(page.currentPage).toBe(PassScreen.Registration);
+      expect(wizard.registerSelectionPage).toBe(RegisterStep.Zone);
+      expect(wizard.seatList).toHaveLength(1);
       expect(allClosed()).toBe(true);
+    }
+
+    it.each([
+      ['RAVLO-MOBILE-011', 'SessionNotFound'],
+      ['RAVLO-MOBILE-012', 'SessionFull'],
+      ['RAVLO-MOBILE-013', 'SeatFull'],
+      ['RAVLO-MOBILE-007', 'OverCutoffDate'],
+    ])('answers the return code %s with the box %s', async (code, box) => {
+      await refusedBooking([{ ReturnCode: code }]);
+      expect(boxes()).toEqual([box]);
+      // The first toast is the wizard's empty session list.
+      expect(toasts().slice(1)).toEqual([]);
+    });
+
+    const general = 'Unable to continue with your selection, please try again!';
+    it.each([
+      [
+        'the return code RAVLO-MOBILE-001',
+        [{ ReturnCode: 'RAVLO-MOBILE-001' }],
+        'Invalid entrance pass!',
+      ],
+      [
+        'the return code RAVLO-MOBILE-002',
+        [{ ReturnCode: 'RAVLO-MOBILE-002' }],
+        'This is entrance pass is already expired!',
+      ],
+      [
+        'the return code RAVLO-MOBILE-003',
+        [{ ReturnCode: 'RAVLO-MOBILE-003' }],
+        'This entrance pass has been booked!',
+      ],
+      ['the return code RAVLO-MOBILE-005', [{ ReturnCode: 'RAVLO-MOBILE-005' }], general],
+      ['the return code toString', [{ ReturnCode: 'toString' }], general],
+      ['no first element', [], general],
+    ])('answers %s with its toast', async (_case, reply, toast) => {
+      await refusedBooking(reply);
+      expect(toasts().slice(1)).toEqual([toast]);
+      expect(boxes()).toEqual([]);
     });
 
     it('shows the details after "Continue" only once the pass reads back', async () => {
@@ -391,7 +421,8 @@ describe('PassDetailsPage', () => {
       await page.doneBookingEntrancePass();
       expect(page.currentPage).toBe(PassScreen.Confirmed);
       await page.doneBookingEntrancePass();
-      expect([page.currentPage, page.venueSessionId]).toEqual([PassScreen.Details, 'S 1']);
+      expect(page.currentPage).toBe(PassScreen.Details);
+      expect(page.venueSessionId).toBe('S 1');
     });
   });
 
@@ -405,10 +436,8 @@ describe('PassDetailsPage', () => {
     page.reschedule();
     page.registerEntitlement('MEAL', 'LUNCH', null, 'A1');
     expect(cancel.mock.calls).toEqual([[{ loading: true }], [{ loading: false }]]);
-    expect([reschedule.mock.calls.length, choose.mock.calls]).toEqual([
-      1,
-      [['MEAL', 'LUNCH', null, 'A1']],
-    ]);
+    expect(reschedule).toHaveBeenCalledTimes(1);
+    expect(choose.mock.calls).toEqual([['MEAL', 'LUNCH', null, 'A1']]);
     expect(page.registration.registerSelectionPage).toBe(RegisterStep.Attend);
   });
 });
@@ -421,15 +450,7 @@ describe('PassDetailsPage booking body', () => {
     rig.api.answerAction(READ, 'GET-AVAILABLE-SESSION', { reply: [] });
     rig.api.answerAction(READ, 'GET-AVAILABLE-SEAT', { reply: [{ Id: 'Z1', SeatInfo: 'Front' }] });
     rig.api.answerAction(WRITE, 'REGISTER-ENTRANCEPASS', { reply: [{ ReturnCode: 'OK' }] });
-    const page = new PassDetailsPage(
-      rig.global,
-      rig.services.api,
-      rig.calls,
-      rig.services.util,
-      rig.services.nav,
-      routeWith({ id: 'EP-7' }),
-      rig.services.translations,
-    );
+    const page = buildPage(rig, 'EP-7');
     page.ngOnInit();
     await settle();
     page.goingToQT80(true);

@@ -5,23 +5,16 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, chevronBack, chevronForward } from 'ionicons/icons';
 import { GlobalService } from '../../app-config/global.service';
 import { ApiService } from '../../../@mrv/services/api.service';
-import type { ApiRequest } from '../../../@mrv/services/api-request';
+import type { ReadRequest } from '../../../@mrv/services/api-request';
 import { ServerCallService } from '../../../@mrv/services/server-call.service';
 import { TranslationLoaderService } from '../../../@mrv/services/translation-loader.service';
 import { UtilService } from '../../../@mrv/utils/util.service';
-import { firstRecord } from '../../../@mrv/models/read';
 import { PassDetailsCalls } from './pass-details.calls';
 import { AddonFlow, type AddonHost } from './addon/addon.flow';
 import { ADDON_KINDS } from './addon/addon.messages';
 import { CancellationFlow, type CancellationHost } from './cancellation/cancellation.flow';
-import { type FlowServices, runPassCall } from './flows/flow-support';
-import {
-  type AddonList,
-  type EntrancePassRecord,
-  readAddonList,
-  readBookingTexts,
-  readEntrancePass,
-} from './pass-details.records';
+import { type FlowServices, SLOW_CONNECTION } from './flows/flow-support';
+import type { AddonList, EntrancePassRecord } from './pass-details.records';
 import {
   CancellationStep,
   ENTITLEMENT_TAB,
@@ -124,8 +117,8 @@ export class PassDetailsPage
 
   async loadBookingTexts(): Promise<void> {
     const result = await this.run(this.calls.bookingTexts());
-    if (result.ok) {
-      const texts = readBookingTexts(firstRecord(result.reply));
+    if (result.ok && 'record' in result.reply) {
+      const texts = result.reply.record;
       this.registerMessage = texts.registerMessage;
       this.confirmedBookingMessage = texts.confirmedBookingMessage;
       this.cancellationNoticeMessage = texts.cancellationNoticeMessage;
@@ -138,11 +131,10 @@ export class PassDetailsPage
     if (!result.ok) {
       return;
     }
-    const row = firstRecord(result.reply);
-    if (!row) {
+    if ('refused' in result.reply) {
       return this.util.msgPop('Ticket not found!', 'danger', 2000);
     }
-    const pass = readEntrancePass(row);
+    const pass = result.reply.record;
     if (pass.IsBook === false) {
       void this.getAvailableVenue();
       this.currentPage = PassScreen.Registration;
@@ -165,17 +157,15 @@ export class PassDetailsPage
   async getUnbookTicket(): Promise<void> {
     const result = await this.run(this.calls.addonList(this.venueSessionId ?? ''));
     if (result.ok) {
-      const first = firstRecord(result.reply);
-      this.bookAndUnbookTicket = first ? readAddonList(first) : null;
+      this.bookAndUnbookTicket = 'record' in result.reply ? result.reply.record : null;
     }
   }
 
   /** "Continue" on "Confirmed": the booked pass is read again and its details show. */
   async doneBookingEntrancePass(): Promise<void> {
     const result = await this.run(this.calls.ticketById(this.entrancePassId));
-    const row = result.ok ? firstRecord(result.reply) : undefined;
-    if (row) {
-      this.showDetails(readEntrancePass(row));
+    if (result.ok && 'record' in result.reply) {
+      this.showDetails(result.reply.record);
     }
   }
 
@@ -271,7 +261,7 @@ export class PassDetailsPage
   }
 
   /** A call of the frame: no indicator, the slow-connection toast, the shared failure mapping. */
-  private run(request: ApiRequest<unknown>) {
-    return runPassCall(this.runner, this.stop$, request, false);
+  private run<T>(request: ReadRequest<T>) {
+    return this.runner.run(request, { stop: this.stop$, timeout: SLOW_CONNECTION, loading: false });
   }
 }

@@ -29,20 +29,22 @@ describe('details buttons', () => {
 });
 
 describe('reading pass records', () => {
-  it('takes only fields of the expected kind', () => {
-    const hostile = { toString: 1 };
+  const hostile = { toString: 1 };
+
+  it('takes only pass fields of the expected kind', () => {
     const pass = readEntrancePass({
       Id: 7,
       ProjectInfo: hostile,
       IsBook: 'true',
       VenueSession: 12,
     });
-    expect([pass.Id, pass.ProjectInfo, pass.IsBook, pass.VenueSession]).toEqual([
-      '7',
-      '',
-      undefined,
-      '12',
-    ]);
+    expect(pass.Id).toBe('7');
+    expect(pass.ProjectInfo).toBe('');
+    expect(pass.IsBook).toBeUndefined();
+    expect(pass.VenueSession).toBe('12');
+  });
+
+  it('reads what an add-on entitlement does not name as null', () => {
     const list = readAddonList({
       UnBookTicket: [
         { Id: 'A', VenueSession: null },
@@ -52,11 +54,9 @@ describe('reading pass records', () => {
       ],
     });
     // What the entitlement does not name is null, as the server writes it, never "".
-    expect(list.UnBookTicket.map((a) => [a.Id, a.TicketType, a.VenueSession])).toEqual([
-      ['A', null, null],
-      ['B', null, null],
-      ['C', 'LUNCH', 'VS'],
-    ]);
+    expect(list.UnBookTicket.map((a) => a.Id)).toEqual(['A', 'B', 'C']);
+    expect(list.UnBookTicket[1]).toMatchObject({ TicketType: null, VenueSession: null });
+    expect(list.UnBookTicket[2]).toMatchObject({ TicketType: 'LUNCH', VenueSession: 'VS' });
     expect(list.UnBookTicket[0]).toEqual({
       Id: 'A',
       TicketCategory: '',
@@ -82,10 +82,12 @@ describe('session date line', () => {
     expect(sessionDateLine('soon', '9:00', '')).toBe(' | 9:00 - ');
   });
 
-  it('asks the award question only for exactly true', () => {
-    const asks = [true, 'true', 1, null].map(
-      (flag) => readSession({ IsPremierServiceAward: flag }).IsPremierServiceAward,
-    );
-    expect(asks).toEqual([true, false, false, false]);
+  it.each([
+    [true, true],
+    ['true', false],
+    [1, false],
+    [null, false],
+  ])('reads the award flag %j as asking the question: %s', (flag, asks) => {
+    expect(readSession({ IsPremierServiceAward: flag }).IsPremierServiceAward).toBe(asks);
   });
 });

@@ -1,4 +1,11 @@
-import { type Rec, readBool, readId, readRecords, readText } from '../../../@mrv/models/read';
+import {
+  type Rec,
+  readBool,
+  readId,
+  readRecords,
+  readTextOrEmpty,
+  replyRecords,
+} from '../../../@mrv/models/read';
 import { type PassInfo, readPassInfo } from '../entitlement/entitlement.records';
 
 /** The event's booking texts, from "GET-PROJECT". */
@@ -11,10 +18,10 @@ export interface BookingTexts {
 
 export function readBookingTexts(r: Rec | undefined): BookingTexts {
   return {
-    registerMessage: readText(r, 'RegisterMessage') ?? '',
-    confirmedBookingMessage: readText(r, 'ConfirmedBookingMessage') ?? '',
-    cancellationNoticeMessage: readText(r, 'CancellationNoticeMessage') ?? '',
-    confirmedCancellationMessage: readText(r, 'ConfirmCancellationMessage') ?? '',
+    registerMessage: readTextOrEmpty(r, 'RegisterMessage'),
+    confirmedBookingMessage: readTextOrEmpty(r, 'ConfirmedBookingMessage'),
+    cancellationNoticeMessage: readTextOrEmpty(r, 'CancellationNoticeMessage'),
+    confirmedCancellationMessage: readTextOrEmpty(r, 'ConfirmCancellationMessage'),
   };
 }
 
@@ -37,14 +44,14 @@ export function readEntrancePass(r: Rec): EntrancePassRecord {
     Id: readId(r, 'Id') ?? '',
     IsBook: readBool(r, 'IsBook'),
     VenueSession: readId(r, 'VenueSession'),
-    EntitlementMessage: readText(r, 'EntitlementMessage') ?? '',
+    EntitlementMessage: readTextOrEmpty(r, 'EntitlementMessage'),
     ...readPassInfo(r),
-    SeatBackgroundColor: readText(r, 'SeatBackgroundColor') ?? '',
-    SeatFontColor: readText(r, 'SeatFontColor') ?? '',
+    SeatBackgroundColor: readTextOrEmpty(r, 'SeatBackgroundColor'),
+    SeatFontColor: readTextOrEmpty(r, 'SeatFontColor'),
     IsUsed: readBool(r, 'IsUsed'),
     AlreadyCutOff: readBool(r, 'AlreadyCutOff'),
     AllowReschedule: readBool(r, 'AllowReschedule'),
-    DistributeMethod: readText(r, 'DistributeMethod') ?? '',
+    DistributeMethod: readTextOrEmpty(r, 'DistributeMethod'),
   };
 }
 
@@ -68,10 +75,10 @@ export function readAddonList(r: Rec): AddonList {
   return {
     UnBookTicket: readRecords(r, 'UnBookTicket').map((entry) => ({
       Id: readId(entry, 'Id') ?? '',
-      TicketCategory: readText(entry, 'TicketCategory') ?? '',
+      TicketCategory: readTextOrEmpty(entry, 'TicketCategory'),
       TicketType: readId(entry, 'TicketType') ?? null,
       VenueSession: readId(entry, 'VenueSession') ?? null,
-      TicketCategoryInfo: readText(entry, 'TicketCategoryInfo') ?? '',
+      TicketCategoryInfo: readTextOrEmpty(entry, 'TicketCategoryInfo'),
     })),
   };
 }
@@ -87,3 +94,8 @@ export function passButtons(pass: EntrancePassRecord): { cancel: boolean; resche
 
 /** A choosable meal, souvenir or activity, as its card reads it. */
 export type { TicketTypeItem } from '../../components/cards/card-records';
+
+/** The reader of a list reply: each record element read by `read`; anything else gives none. */
+export function readRows<T>(read: (r: Rec) => T): (reply: unknown) => T[] {
+  return (reply) => replyRecords(reply).map(read);
+}

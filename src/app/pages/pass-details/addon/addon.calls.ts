@@ -1,6 +1,9 @@
+import { acceptedWrite } from '../../../../@mrv/models/read';
 import type { ApiService } from '../../../../@mrv/services/api.service';
-import type { ApiRequest } from '../../../../@mrv/services/api-request';
+import type { ReadRequest } from '../../../../@mrv/services/api-request';
 import { actionPath } from '../../../../@mrv/services/action-path';
+import { readTicketTypeItem } from '../../../components/cards/card-records';
+import { readRows, type TicketTypeItem } from '../pass-details.records';
 import type { AddonKindInfo } from './addon.messages';
 
 /** Body of a registration, fields in the order the server reads them. */
@@ -19,18 +22,23 @@ export class AddonCalls {
     info: AddonKindInfo,
     venueSession: string | null,
     ticketType: string | null,
-  ): ApiRequest<unknown> {
-    return this.api.httpAction(actionPath('home/ACT_MobileUser', info.lookupAction), {
-      VenueSession: venueSession,
-      TicketType: ticketType,
-    });
+  ): ReadRequest<TicketTypeItem[]> {
+    return this.api
+      .httpAction(actionPath('home/ACT_MobileUser', info.lookupAction), {
+        VenueSession: venueSession,
+        TicketType: ticketType,
+      })
+      .reading(readRows(readTicketTypeItem));
   }
 
-  register(info: AddonKindInfo, body: RegistrationBody): ApiRequest<unknown> {
-    return this.api.httpAction(actionPath('home/ACT_MobileProcess', info.registerAction), {
-      NameListEntitlementId: body.NameListEntitlementId,
-      VenueSession: body.VenueSession,
-      TicketTypeId: body.TicketTypeId,
-    });
+  /** Registered on "OK" only. */
+  register(info: AddonKindInfo, body: RegistrationBody): ReadRequest<'OK'> {
+    return this.api
+      .httpAction(actionPath('home/ACT_MobileProcess', info.registerAction), {
+        NameListEntitlementId: body.NameListEntitlementId,
+        VenueSession: body.VenueSession,
+        TicketTypeId: body.TicketTypeId,
+      })
+      .reading(acceptedWrite);
   }
 }

@@ -35,15 +35,13 @@ describe('AddonFlow lookup', () => {
   });
 
   it.each([
-    ['no session of its own', null, 'VS-PASS'],
-    ['its own session', 'VS-OWN', 'VS-OWN'],
-  ])('an entitlement with %s looks up in %s', async (_, own, expected) => {
+    ['no session of its own', null, '{"VenueSession":"VS-PASS","TicketType":"TT-1"}'],
+    ['its own session', 'VS-OWN', '{"VenueSession":"VS-OWN","TicketType":"TT-1"}'],
+  ])('an entitlement with %s looks up in that session', async (_, own, text) => {
     const { rig, flow } = setup();
     rig.api.answerAction(USER, 'GET-AVAILABLE-MEAL', { reply: [] });
     await flow.registerEntitlement('MEAL', 'TT-1', own, 'ENT-9');
-    expect(JSON.stringify(rig.api.sent[0].body)).toBe(
-      JSON.stringify({ VenueSession: expected, TicketType: 'TT-1' }),
-    );
+    expect(JSON.stringify(rig.api.sent[0].body)).toBe(text);
   });
 
   it.each([
@@ -86,81 +84,119 @@ describe('AddonFlow lookup', () => {
   );
 
   it.each([
-    ['a time-out', timedOut, true],
-    ['a server error', failureOf(500), false],
-  ])('after %s the details screen stays', async (_, failure, slowToast) => {
+    ['a time-out', timedOut, [[SLOW, 'danger', 2000]], 0],
+    ['a server error', failureOf(500), [], 1],
+  ])('after %s the details screen stays', async (_, failure, shownToasts, mapped) => {
     const { rig, host, flow } = setup();
     rig.api.answerAction(USER, 'GET-AVAILABLE-SOUVENIR', { failure });
     await flow.registerEntitlement('SOUVENIR', 'TT-1', null, 'ENT-9');
     expect(host.currentPage).toBe(3);
     expect(rig.loading.shown[0].closed).toBe(1);
-    expect(rig.util.msgPop.mock.calls).toEqual(slowToast ? [[SLOW, 'danger', 2000]] : []);
-    expect(rig.api.handleApiError).toHaveBeenCalledTimes(slowToast ? 0 : 1);
+    expect(rig.util.msgPop.mock.calls).toEqual(shownToasts);
+    expect(rig.api.handleApiError).toHaveBeenCalledTimes(mapped);
   });
 });
 
 type Kind = 'Meal' | 'Souvenir' | 'Activity';
-type Shown = { box: string } | { toast: string; color: string };
 
-const ok = (kind: Kind): Shown => ({
-  toast: `Your ${kind.toLowerCase()} selection has been confirmed!`,
-  color: 'success',
-});
-const fallback = (kind: Kind): Shown => ({
-  toast: `Unable to book this ${kind.toLowerCase()}, please try again`,
-  color: 'danger',
-});
-const quota = (kind: Kind): Shown => ({ box: `${kind}QuotaFinish` });
+const kinds = [
+  ['Meal', 'registerMeal', 'REGISTER-MEAL'],
+  ['Souvenir', 'registerSouvenir', 'REGISTER-SOUVENIR'],
+  ['Activity', 'registerActivity', 'REGISTER-ACTIVITY'],
+] as const;
 
-const codes: [string, unknown, (kind: Kind) => Shown, number][] = [
-  ['OK', [{ ReturnCode: 'OK' }], ok, 3],
-  ['004', [{ ReturnCode: 'RAVLO-MOBILE-004' }], () => ({ box: 'InvalidSession' }), 7],
-  ['014', [{ ReturnCode: 'RAVLO-MOBILE-014' }], () => ({ box: 'InvalidSession' }), 7],
-  ['005', [{ ReturnCode: 'RAVLO-MOBILE-005' }], quota, 7],
-  ['015', [{ ReturnCode: 'RAVLO-MOBILE-015' }], quota, 7],
-  ['007', [{ ReturnCode: 'RAVLO-MOBILE-007' }], () => ({ box: 'OverCutoffDate' }), 7],
-  ['001', [{ ReturnCode: 'RAVLO-MOBILE-001' }], fallback, 7],
-  ['an inherited name', [{ ReturnCode: 'constructor' }], fallback, 7],
-  ['no code', [{}], fallback, 7],
-  ['no first element', [], fallback, 7],
-  ['no array', null, fallback, 7],
-];
-
-describe('AddonFlow registration', () => {
-  const kinds = [
-    ['Meal', 'registerMeal', 'REGISTER-MEAL'],
-    ['Souvenir', 'registerSouvenir', 'REGISTER-SOUVENIR'],
-    ['Activity', 'registerActivity', 'REGISTER-ACTIVITY'],
-  ] as const;
-  const cases = kinds.flatMap(([kind, operation, keyAction]) =>
-    codes.map(([label, reply, shown, screen]) => ({
-      kind,
+/** Every kind with every reply of `replies`, and what `expected` says the kind shows. */
+function perKind<S>(replies: [string, unknown][], expected: (kind: Kind) => S) {
+  return kinds.flatMap(([kind, operation, keyAction]) =>
+    replies.map(([label, reply]) => ({
       operation,
       keyAction,
       label,
       reply,
-      shown: shown(kind),
-      screen,
+      expected: expected(kind),
     })),
   );
+}
 
-  it.each(cases)(
-    '$keyAction answered $label shows its message',
-    async ({ operation, keyAction, reply, shown, screen }) => {
-      const { rig, host, flow } = setup();
-      host.currentPage = 7;
-      rig.api.answerAction(PROCESS, keyAction, { reply });
-      await flow[operation]('ITEM-1');
-      expect(host.currentPage).toBe(screen);
-      expect(host.getUnbookTicket).toHaveBeenCalledTimes(screen === 3 ? 1 : 0);
-      if ('box' in shown) {
-        expect(rig.util.genericMessageBox.mock.calls).toEqual([['ClientAlert', shown.box]]);
-        expect(rig.util.msgPop).not.toHaveBeenCalled();
-      } else {
-        expect(rig.util.msgPop.mock.calls).toEqual([[shown.toast, shown.color, 2000]]);
-        expect(rig.util.genericMessageBox).not.toHaveBeenCalled();
-      }
-      expect(rig.loading.shown.map((l) => l.closed)).toEqual([1]);
+const code = (c: string) => [{ ReturnCode: c }];
+
+describe('AddonFlow registration', () => {
+  /** Registers an item from the souvenir screen with the server answering `reply`. */
+  async function registered(
+    operation: (typeof kinds)[number][1],
+    keyAction: string,
+    reply: unknown,
+  ) {
+    const t = setup();
+    t.host.currentPage = 7;
+    t.rig.api.answerAction(PROCESS, keyAction, { reply });
+    await t.flow[operation]('ITEM-1');
+    expect(t.rig.loading.shown.map((l) => l.closed)).toEqual([1]);
+    return t;
+  }
+
+  it.each(
+    perKind(
+      [['OK', code('OK')]],
+      (kind) => `Your ${kind.toLowerCase()} selection has been confirmed!`,
+    ),
+  )(
+    '$keyAction answered OK confirms, reloads the add-on list and shows the details',
+    async ({ operation, keyAction, reply, expected }) => {
+      const { rig, host } = await registered(operation, keyAction, reply);
+      expect(host.currentPage).toBe(3);
+      expect(host.getUnbookTicket).toHaveBeenCalledTimes(1);
+      expect(rig.util.msgPop.mock.calls).toEqual([[expected, 'success', 2000]]);
+      expect(rig.util.genericMessageBox).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ...perKind(
+      [
+        ['004', code('RAVLO-MOBILE-004')],
+        ['014', code('RAVLO-MOBILE-014')],
+      ],
+      () => 'InvalidSession',
+    ),
+    ...perKind(
+      [
+        ['005', code('RAVLO-MOBILE-005')],
+        ['015', code('RAVLO-MOBILE-015')],
+      ],
+      (kind) => `${kind}QuotaFinish`,
+    ),
+    ...perKind([['007', code('RAVLO-MOBILE-007')]], () => 'OverCutoffDate'),
+  ])(
+    '$keyAction answered $label shows the box $expected and stays',
+    async ({ operation, keyAction, reply, expected }) => {
+      const { rig, host } = await registered(operation, keyAction, reply);
+      expect(host.currentPage).toBe(7);
+      expect(host.getUnbookTicket).not.toHaveBeenCalled();
+      expect(rig.util.genericMessageBox.mock.calls).toEqual([['ClientAlert', expected]]);
+      expect(rig.util.msgPop).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(
+    perKind(
+      [
+        ['001', code('RAVLO-MOBILE-001')],
+        ['an inherited name', code('constructor')],
+        ['no code', [{}]],
+        ['no first element', []],
+        ['no array', null],
+      ],
+      (kind) => `Unable to book this ${kind.toLowerCase()}, please try again`,
+    ),
+  )(
+    '$keyAction answered $label shows its danger toast and stays',
+    async ({ operation, keyAction, reply, expected }) => {
+      const { rig, host } = await registered(operation, keyAction, reply);
+      expect(host.currentPage).toBe(7);
+      expect(host.getUnbookTicket).not.toHaveBeenCalled();
+      expect(rig.util.msgPop.mock.calls).toEqual([[expected, 'danger', 2000]]);
+      expect(rig.util.genericMessageBox).not.toHaveBeenCalled();
     },
   );
 
@@ -177,11 +213,7 @@ describe('AddonFlow registration', () => {
     const sent = rig.api.sentAction('REGISTER-ACTIVITY');
     expect(sent.map((c) => c.resource)).toEqual([`${PROCESS}?KeyAction=REGISTER-ACTIVITY`]);
     expect(JSON.stringify(sent[0].body)).toBe(
-      JSON.stringify({
-        NameListEntitlementId: 'ENT-4',
-        VenueSession: 'VS-PASS',
-        TicketTypeId: 'ACT-7',
-      }),
+      '{"NameListEntitlementId":"ENT-4","VenueSession":"VS-PASS","TicketTypeId":"ACT-7"}',
     );
     expect(host.currentPage).toBe(3);
   });

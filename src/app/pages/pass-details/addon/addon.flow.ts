@@ -1,13 +1,11 @@
-import type { ApiRequest } from '../../../../@mrv/services/api-request';
-import { firstRecord, readText, replyRecords } from '../../../../@mrv/models/read';
-import { readTicketTypeItem } from '../../../components/cards/card-records';
+import type { ReadRequest } from '../../../../@mrv/services/api-request';
 import { AddonCalls } from './addon.calls';
 import { ADDON_KINDS, kindOfCategory, type AddonKind, type AddonKindInfo } from './addon.messages';
 import {
   confirmed,
   messageFor,
-  runPassCall,
   showRefusal,
+  SLOW_CONNECTION,
   type FlowHost,
   type FlowServices,
 } from '../flows/flow-support';
@@ -66,7 +64,7 @@ export class AddonFlow {
     this.ticketId = id ?? '';
     const result = await this.run(this.calls.lookup(info, session, ticketType ?? null));
     if (result.ok) {
-      this[LISTS[info.kind]] = replyRecords(result.reply).map(readTicketTypeItem);
+      this[LISTS[info.kind]] = 'record' in result.reply ? result.reply.record : [];
       this.host.currentPage = info.screen;
     }
   }
@@ -96,17 +94,16 @@ export class AddonFlow {
     if (!result.ok) {
       return;
     }
-    const code = readText(firstRecord(result.reply), 'ReturnCode');
-    if (code === 'OK') {
-      this.host.getUnbookTicket();
-      this.services.util.msgPop(info.successToast, 'success', 2000);
-      this.host.currentPage = PassScreen.Details;
-      return;
+    if ('refused' in result.reply) {
+      return showRefusal(this.services.util, messageFor(info.refusals, result.reply.refused));
     }
-    showRefusal(this.services.util, messageFor(info.refusals, code));
+    this.host.getUnbookTicket();
+    this.services.util.msgPop(info.successToast, 'success', 2000);
+    this.host.currentPage = PassScreen.Details;
   }
 
-  private run(request: ApiRequest<unknown>) {
-    return runPassCall(this.services.runner, this.host.stop, request);
+  /** A call of the add-on choice, under the loading indicator. */
+  private run<T>(request: ReadRequest<T>) {
+    return this.services.runner.run(request, { stop: this.host.stop, timeout: SLOW_CONNECTION });
   }
 }

@@ -1,6 +1,17 @@
+import { acceptedWrite, firstWith } from '../../../../@mrv/models/read';
 import type { ApiService } from '../../../../@mrv/services/api.service';
-import type { ApiRequest } from '../../../../@mrv/services/api-request';
+import type { ReadRequest } from '../../../../@mrv/services/api-request';
 import { actionPath } from '../../../../@mrv/services/action-path';
+import {
+  type PickupDate,
+  type PickupLocation,
+  type PickupTime,
+  type SouvenirPickup,
+  readDates,
+  readLocations,
+  readSouvenirPickup,
+  readTimes,
+} from './cancellation.records';
 
 /** The pick-up choice a cancellation carries; null throughout for a plain one. */
 export interface CancellationBody {
@@ -21,48 +32,54 @@ export const PLAIN_CANCELLATION: CancellationBody = {
   PickupTime: null,
 };
 
-/** Reschedule, cancellation and the pick-up lookups of one pass. */
+/**
+ * Reschedule, cancellation and the pick-up lookups of one pass. The writes are
+ * accepted on "OK" only; a pick-up reply without a first element is a refusal.
+ */
 export class CancellationCalls {
   constructor(private readonly api: ApiService) {}
 
-  reset(passId: string): ApiRequest<unknown> {
-    return this.api.httpAction(actionPath('home/ACT_MobileProcess', 'RESET', passId), {});
+  reset(passId: string): ReadRequest<'OK'> {
+    return this.api
+      .httpAction(actionPath('home/ACT_MobileProcess', 'RESET', passId), {})
+      .reading(acceptedWrite);
   }
 
-  souvenirPickup(passId: string): ApiRequest<unknown> {
-    return this.api.httpAction(
-      actionPath('home/ACT_MobileUser', 'GET-SPECIALSESSIONANDREF', passId),
-      {},
-    );
+  souvenirPickup(passId: string): ReadRequest<SouvenirPickup> {
+    return this.api
+      .httpAction(actionPath('home/ACT_MobileUser', 'GET-SPECIALSESSIONANDREF', passId), {})
+      .reading(firstWith(readSouvenirPickup));
   }
 
-  locations(): ApiRequest<unknown> {
-    return this.api.httpAction(actionPath('home/ACT_MobileUser', 'GET-LOCATIONSETUP'), {});
+  locations(): ReadRequest<PickupLocation[]> {
+    return this.api
+      .httpAction(actionPath('home/ACT_MobileUser', 'GET-LOCATIONSETUP'), {})
+      .reading(readLocations);
   }
 
-  dates(locationId: string): ApiRequest<unknown> {
-    return this.api.httpAction(
-      actionPath('home/ACT_MobileUser', 'GET-LOCATIONDATESETUP', locationId),
-      {},
-    );
+  dates(locationId: string): ReadRequest<PickupDate[]> {
+    return this.api
+      .httpAction(actionPath('home/ACT_MobileUser', 'GET-LOCATIONDATESETUP', locationId), {})
+      .reading(readDates);
   }
 
-  times(dateId: string): ApiRequest<unknown> {
-    return this.api.httpAction(
-      actionPath('home/ACT_MobileUser', 'GET-LOCATIONDATETIMESETUP', dateId),
-      {},
-    );
+  times(dateId: string): ReadRequest<PickupTime[]> {
+    return this.api
+      .httpAction(actionPath('home/ACT_MobileUser', 'GET-LOCATIONDATETIMESETUP', dateId), {})
+      .reading(readTimes);
   }
 
   /** The six fields always go in this order. */
-  cancel(passId: string, body: CancellationBody): ApiRequest<unknown> {
-    return this.api.httpAction(actionPath('home/ACT_MobileProcess', 'CANCEL', passId), {
-      NameListEntitlementId: body.NameListEntitlementId,
-      VenueSession: body.VenueSession,
-      TicketTypeId: body.TicketTypeId,
-      PickupLocation: body.PickupLocation,
-      PickupDate: body.PickupDate,
-      PickupTime: body.PickupTime,
-    });
+  cancel(passId: string, body: CancellationBody): ReadRequest<'OK'> {
+    return this.api
+      .httpAction(actionPath('home/ACT_MobileProcess', 'CANCEL', passId), {
+        NameListEntitlementId: body.NameListEntitlementId,
+        VenueSession: body.VenueSession,
+        TicketTypeId: body.TicketTypeId,
+        PickupLocation: body.PickupLocation,
+        PickupDate: body.PickupDate,
+        PickupTime: body.PickupTime,
+      })
+      .reading(acceptedWrite);
   }
 }

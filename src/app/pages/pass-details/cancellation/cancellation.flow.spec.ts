@@ -88,48 +88,57 @@ describe('CancellationFlow reschedule', () => {
 });
 
 describe('CancellationFlow start and plain cancellation', () => {
-  it.each([
-    ['no special session', pickup([{ Id: 'ST-1' }], []), 'plain'],
-    ['no souvenir ticket', pickup([], [{ VenueSession: 'SVS-1' }]), 'plain'],
-    ['neither array', [{}], 'plain'],
-    ['both', withPickup, 'wizard'],
-  ])('a pass with %s', async (_, reply, road) => {
-    const { rig, host, flow } = setup();
-    rig.api.answerAction(USER, 'GET-SPECIALSESSIONANDREF', { reply });
-    rig.api.answerAction(PROCESS, 'CANCEL', { reply: code('OK') });
-    await flow.cancel({ loading: false });
+  /** Starts a cancellation with the lookup answering `reply` and a plain "CANCEL" accepted. */
+  async function started(reply: unknown) {
+    const t = setup();
+    t.rig.api.answerAction(USER, 'GET-SPECIALSESSIONANDREF', { reply });
+    t.rig.api.answerAction(PROCESS, 'CANCEL', { reply: code('OK') });
+    await t.flow.cancel({ loading: false });
     await settle();
-    expect(rig.api.sent[0].resource).toBe(
+    expect(t.rig.api.sent[0].resource).toBe(
       `${USER}?Id=EP%201%2F2&KeyAction=GET-SPECIALSESSIONANDREF`,
     );
-    if (road === 'plain') {
-      const [cancel] = rig.api.sentAction('CANCEL');
-      expect(cancel.resource).toBe(`${PROCESS}?Id=EP%201%2F2&KeyAction=CANCEL`);
-      expect(JSON.stringify(cancel.body)).toBe(
-        '{"NameListEntitlementId":null,"VenueSession":null,"TicketTypeId":null,' +
-          '"PickupLocation":null,"PickupDate":null,"PickupTime":null}',
-      );
-      expect(rig.util.msgboxConfirm.mock.calls[0].slice(0, 2)).toEqual([
-        'ClientAlert',
-        'ConfirmCancel',
-      ]);
-    } else {
-      expect(rig.api.sentAction('CANCEL')).toEqual([]);
-      expect([host.currentPage, flow.cancellationPage]).toEqual([4, 1]);
-    }
+    return t;
+  }
+
+  it.each([
+    ['no special session', pickup([{ Id: 'ST-1' }], [])],
+    ['no souvenir ticket', pickup([], [{ VenueSession: 'SVS-1' }])],
+    ['neither array', [{}]],
+  ])('a pass with %s is cancelled plainly, after its confirmation', async (_, reply) => {
+    const { rig, host } = await started(reply);
+    const [cancel] = rig.api.sentAction('CANCEL');
+    expect(cancel.resource).toBe(`${PROCESS}?Id=EP%201%2F2&KeyAction=CANCEL`);
+    expect(JSON.stringify(cancel.body)).toBe(
+      '{"NameListEntitlementId":null,"VenueSession":null,"TicketTypeId":null,' +
+        '"PickupLocation":null,"PickupDate":null,"PickupTime":null}',
+    );
+    expect(rig.util.msgboxConfirm.mock.calls[0].slice(0, 2)).toEqual([
+      'ClientAlert',
+      'ConfirmCancel',
+    ]);
+    expect(host.currentPage).toBe(3);
+  });
+
+  it('a pass with a souvenir ticket and a special session opens the pick-up notice', async () => {
+    const { rig, host, flow } = await started(withPickup);
+    expect(rig.api.sentAction('CANCEL')).toEqual([]);
+    expect(rig.util.msgboxConfirm).not.toHaveBeenCalled();
+    expect(host.currentPage).toBe(4);
+    expect(flow.cancellationPage).toBe(1);
   });
 
   it.each([
-    ['"Cancel" on the details', false, 0],
-    ['"No" on the attend question', true, 1],
-  ])('%s shows %s indicator for the lookup', async (_, withIndicator, indicators) => {
+    ['"Cancel" on the details', false, []],
+    ['"No" on the attend question', true, [1]],
+  ])('%s asks for the lookup with indicator %s', async (_, withIndicator, closed) => {
     const { rig, flow } = setup();
     rig.api.answerAction(USER, 'GET-SPECIALSESSIONANDREF', { reply: pickup([], []) });
     rig.api.answerAction(PROCESS, 'CANCEL', { reply: code('OK') });
     await flow.cancel({ loading: withIndicator });
     await settle();
     // The plain "CANCEL" never shows one.
-    expect(rig.loading.shown.map((l) => l.closed)).toEqual(Array(indicators).fill(1));
+    expect(rig.loading.shown.map((l) => l.closed)).toEqual(closed);
   });
 
   it.each([
@@ -214,14 +223,8 @@ describe('CancellationFlow pick-up wizard', () => {
       `${PROCESS}?Id=EP%201%2F2&KeyAction=CANCEL`,
     ]);
     expect(JSON.stringify(rig.api.sentAction('CANCEL')[0].body)).toBe(
-      JSON.stringify({
-        NameListEntitlementId: 'ST-1',
-        VenueSession: 'SVS-1',
-        TicketTypeId: 'SOU-2',
-        PickupLocation: 'L1',
-        PickupDate: '7',
-        PickupTime: 'T9',
-      }),
+      '{"NameListEntitlementId":"ST-1","VenueSession":"SVS-1","TicketTypeId":"SOU-2",' +
+        '"PickupLocation":"L1","PickupDate":"7","PickupTime":"T9"}',
     );
     expect(rig.loading.shown.map((l) => l.closed)).toEqual([1, 1, 1, 1, 1]);
     expect(left()).toBe(false);
@@ -306,7 +309,8 @@ describe('CancellationFlow back', () => {
       flow.cancellationPage = step;
       flow.locationList = [{ id: 'L1', location: 'Hall A' }];
       flow.back();
-      expect([host.currentPage, flow.cancellationPage]).toEqual([screen, after]);
+      expect(host.currentPage).toBe(screen);
+      expect(flow.cancellationPage).toBe(after);
       expect(left()).toBe(leaves);
       expect(rig.api.sent).toEqual([]);
       expect(flow.locationList).toHaveLength(1);

@@ -1,10 +1,8 @@
-import { firstRecord, readText } from '../../../../@mrv/models/read';
-import type { ApiRequest } from '../../../../@mrv/services/api-request';
-import type { CallResult } from '../../../../@mrv/services/server-call.service';
+import type { ReadRequest } from '../../../../@mrv/services/api-request';
 import {
   confirmed,
   messageFor,
-  runPassCall,
+  SLOW_CONNECTION,
   type FlowHost,
   type FlowServices,
   type ReturnCodeTable,
@@ -19,14 +17,11 @@ import {
   RESCHEDULED,
   RESET_REFUSALS,
 } from './cancellation.messages';
-import {
-  readDates,
-  readLocations,
-  readSouvenirPickup,
-  readTimes,
-  type PickupDate,
-  type PickupLocation,
-  type PickupTime,
+import type {
+  PickupDate,
+  PickupLocation,
+  PickupTime,
+  SouvenirPickup,
 } from './cancellation.records';
 
 /** The participant's pick-up choice, kept for the life of the page. */
@@ -91,15 +86,10 @@ export class CancellationFlow {
   /** Asks the server to reset the booking so the pass can be booked again. */
   async reschedule(): Promise<void> {
     await confirmed(this.services.util, 'RescheduleConfirmation');
-    const code = await this.writeCode(this.calls.reset(this.host.entrancePassId), true);
-    if (code === null) {
-      return;
-    }
-    if (code === 'OK') {
+    const reset = this.calls.reset(this.host.entrancePassId);
+    if (await this.accepted(reset, true, RESET_REFUSALS)) {
       this.toast(RESCHEDULED, 'success');
       this.host.leave();
-    } else {
-      this.refused(RESET_REFUSALS, code);
     }
   }
 
@@ -109,18 +99,11 @@ export class CancellationFlow {
    * without an indicator, "No" on the attend question with one.
    */
   async cancel(options: { loading: boolean }): Promise<void> {
-    const result = await this.run(
-      this.calls.souvenirPickup(this.host.entrancePassId),
-      options.loading,
-    );
-    if (!result.ok) {
+    const pickup = await this.souvenirPickup(options.loading);
+    if (pickup === undefined) {
       return;
     }
-    const record = firstRecord(result.reply);
-    if (!record) {
-      return this.refused(PLAIN_CANCEL_REFUSALS, undefined);
-    }
-    if (!readSouvenirPickup(record).hasPickup) {
+    if (!pickup.hasPickup) {
       return this.plainCancellation();
     }
     this.host.currentPage = PassScreen.Cancellation;
@@ -155,24 +138,24 @@ export class CancellationFlow {
   async getAvailableLocation(): Promise<void> {
     this.locationList = [];
     const result = await this.run(this.calls.locations(), true);
-    if (result.ok) {
-      this.locationList = readLocations(result.reply);
+    if (result.ok && 'record' in result.reply) {
+      this.locationList = result.reply.record;
     }
   }
 
   async getAvailableDate(): Promise<void> {
     this.dateList = [];
     const result = await this.run(this.calls.dates(this.cancellationDetails.locationId), true);
-    if (result.ok) {
-      this.dateList = readDates(result.reply);
+    if (result.ok && 'record' in result.reply) {
+      this.dateList = result.reply.record;
     }
   }
 
   async getAvailableTime(): Promise<void> {
     this.timeList = [];
     const result = await this.run(this.calls.times(this.cancellationDetails.dateId), true);
-    if (result.ok) {
-      this.timeList = readTimes(result.reply);
+    if (result.ok && 'record' in result.reply) {
+      this.timeList = result.reply.record;
     }
   }
 
@@ -196,30 +179,17 @@ export class CancellationFlow {
 
   private async plainCancellation(): Promise<void> {
     await confirmed(this.services.util, 'ConfirmCancel');
-    const code = await this.writeCode(
-      this.calls.cancel(this.host.entrancePassId, PLAIN_CANCELLATION),
-      false,
-    );
-    if (code === 'OK') {
+    const cancel = this.calls.cancel(this.host.entrancePassId, PLAIN_CANCELLATION);
+    if (await this.accepted(cancel, false, PLAIN_CANCEL_REFUSALS)) {
       this.toast(CANCELLED, 'success');
       this.host.leave();
-    } else if (code !== null) {
-      this.refused(PLAIN_CANCEL_REFUSALS, code);
     }
   }
 
   /** Step 4: the souvenirs of the pick-up session; without one the step stays. */
   private async pickTime(timeId: string): Promise<void> {
-    const result = await this.run(this.calls.souvenirPickup(this.host.entrancePassId), true);
-    if (!result.ok) {
-      return;
-    }
-    const record = firstRecord(result.reply);
-    if (!record) {
-      return this.refused(PLAIN_CANCEL_REFUSALS, undefined);
-    }
-    const pickup = readSouvenirPickup(record);
-    if (!pickup.hasPickup) {
+    const pickup = await this.souvenirPickup(true);
+    if (pickup === undefined || !pickup.hasPickup) {
       return;
     }
     const details = this.cancellationDetails;
@@ -235,38 +205,62 @@ export class CancellationFlow {
     await confirmed(this.services.util, 'ConfirmCancel');
     const details = this.cancellationDetails;
     details.souvenirId = souvenirId;
-    const code = await this.writeCode(
-      this.calls.cancel(this.host.entrancePassId, {
-        NameListEntitlementId: details.souvenirTicketId,
-        VenueSession: details.venueSessionId,
-        TicketTypeId: details.souvenirId,
-        PickupLocation: details.locationId,
-        PickupDate: details.dateId,
-        PickupTime: details.timeId,
-      }),
-      true,
-    );
-    if (code === 'OK') {
+    const cancel = this.calls.cancel(this.host.entrancePassId, {
+      NameListEntitlementId: details.souvenirTicketId,
+      VenueSession: details.venueSessionId,
+      TicketTypeId: details.souvenirId,
+      PickupLocation: details.locationId,
+      PickupDate: details.dateId,
+      PickupTime: details.timeId,
+    });
+    if (await this.accepted(cancel, true, PICKUP_CANCEL_REFUSALS)) {
       this.cancellationPage = CancellationStep.Confirmed;
-    } else if (code !== null) {
-      this.refused(PICKUP_CANCEL_REFUSALS, code);
     }
   }
 
-  private run(request: ApiRequest<unknown>, loading: boolean): Promise<CallResult> {
-    return runPassCall(this.services.runner, this.host.stop, request, loading);
+  /** A call of the pass's change, under the loading indicator unless `loading` is false. */
+  private run<T>(request: ReadRequest<T>, loading: boolean) {
+    return this.services.runner.run(request, {
+      stop: this.host.stop,
+      timeout: SLOW_CONNECTION,
+      loading,
+    });
   }
 
   /**
-   * The `ReturnCode` of a write reply; undefined when the reply has no first
-   * element or no code (a refusal), null when the call failed (already reported).
+   * What "GET-SPECIALSESSIONANDREF" says of the pass; none when the call
+   * failed (already reported) or the reply holds no record (its toast shown).
    */
-  private async writeCode(
-    request: ApiRequest<unknown>,
+  private async souvenirPickup(loading: boolean): Promise<SouvenirPickup | undefined> {
+    const result = await this.run(this.calls.souvenirPickup(this.host.entrancePassId), loading);
+    if (!result.ok) {
+      return undefined;
+    }
+    if ('refused' in result.reply) {
+      this.refused(PLAIN_CANCEL_REFUSALS, result.reply.refused);
+      return undefined;
+    }
+    return result.reply.record;
+  }
+
+  /**
+   * Sends a write; true when it was accepted. A refusal shows its toast from
+   * `refusals`, a failed call has already been reported.
+   */
+  private async accepted(
+    request: ReadRequest<'OK'>,
     loading: boolean,
-  ): Promise<string | undefined | null> {
+    refusals: ReturnCodeTable<string>,
+  ): Promise<boolean> {
     const result = await this.run(request, loading);
-    return result.ok ? readText(firstRecord(result.reply), 'ReturnCode') : null;
+    if (!result.ok) {
+      return false;
+    }
+    if ('refused' in result.reply) {
+      this.refused(refusals, result.reply.refused);
+      return false;
+    }
+    return true;
   }
 
   private refused(table: ReturnCodeTable<string>, code: string | undefined): void {

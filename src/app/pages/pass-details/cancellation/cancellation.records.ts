@@ -1,7 +1,7 @@
 import {
   readId,
   readRecords,
-  readText,
+  readTextOrEmpty,
   replyRecords,
   type Rec,
 } from '../../../../@mrv/models/read';
@@ -54,13 +54,13 @@ function rowsWithId<T>(reply: unknown, read: (r: Rec, id: string) => T): T[] {
 }
 
 export function readLocations(reply: unknown): PickupLocation[] {
-  return rowsWithId(reply, (r, id) => ({ id, location: readText(r, 'Location') ?? '' }));
+  return rowsWithId(reply, (r, id) => ({ id, location: readTextOrEmpty(r, 'Location') }));
 }
 
 export function readDates(reply: unknown): PickupDate[] {
-  return rowsWithId(reply, (r, id) => ({ id, label: dayMonthYear(readText(r, 'Date') ?? '') }));
+  return rowsWithId(reply, (r, id) => ({ id, label: dayMonthYear(readTextOrEmpty(r, 'Date')) }));
 }
 
 export function readTimes(reply: unknown): PickupTime[] {
-  return rowsWithId(reply, (r, id) => ({ id, time: readText(r, 'Time') ?? '' }));
+  return rowsWithId(reply, (r, id) => ({ id, time: readTextOrEmpty(r, 'Time') }));
 }

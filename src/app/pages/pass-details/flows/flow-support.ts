@@ -1,7 +1,5 @@
 import type { ApiService } from '../../../../@mrv/services/api.service';
-import type { ApiRequest } from '../../../../@mrv/services/api-request';
 import {
-  type CallResult,
   type ServerCallService,
   SLOW_CONNECTION_TEXT,
 } from '../../../../@mrv/services/server-call.service';
@@ -24,24 +22,13 @@ export interface FlowHost {
   readonly stop: StopSignal;
 }
 
-/** The time-out notice of every call on the pass page. */
+/**
+ * The time-out notice of every call on the pass page. Its calls run on the
+ * page's stop signal with this notice and the shared failure mapping for the rest.
+ */
 export const SLOW_CONNECTION = {
   toast: SLOW_CONNECTION_TEXT,
 } as const;
-
-/**
- * Runs one call of the pass page: ended by its stop signal, the slow-connection
- * toast for a time-out, the shared failure mapping for the rest, and the
- * loading indicator unless `loading` is false.
- */
-export function runPassCall(
-  runner: ServerCallService,
-  stop: StopSignal,
-  request: ApiRequest<unknown>,
-  loading = true,
-): Promise<CallResult> {
-  return runner.run(request, { stop, timeout: SLOW_CONNECTION, loading });
-}
 
 /**
  * A "ClientAlert" confirmation as a promise that resolves on "Ok". "Cancel"

@@ -1,6 +1,10 @@
-import type { ApiRequest } from '../../../../@mrv/services/api-request';
-import { firstRecord, readText, replyRecords, type Rec } from '../../../../@mrv/models/read';
-import { type FlowHost, type FlowServices, runPassCall, showRefusal } from '../flows/flow-support';
+import type { ReadRequest } from '../../../../@mrv/services/api-request';
+import {
+  type FlowHost,
+  type FlowServices,
+  SLOW_CONNECTION,
+  showRefusal,
+} from '../flows/flow-support';
 import { PassScreen, RegisterStep } from '../pass-details.screens';
 import { RegistrationCalls } from './registration.calls';
 import { EMPTY_LIST, registerPassRefusal } from './registration.messages';
@@ -9,9 +13,6 @@ import {
   type AvailableSession,
   type AvailableVenue,
   newRegisterDetails,
-  readSeat,
-  readSession,
-  readVenue,
 } from './registration.records';
 
 /** What the booking wizard reads and writes of the pass page. */
@@ -91,13 +92,11 @@ export class RegistrationFlow {
     if (!result.ok) {
       return;
     }
-    const code = readText(firstRecord(result.reply), 'ReturnCode');
-    if (code === 'OK') {
-      this.host.currentPage = PassScreen.Confirmed;
-      this.host.isBook = true;
-      return;
+    if ('refused' in result.reply) {
+      return showRefusal(this.services.util, registerPassRefusal(result.reply.refused));
     }
-    showRefusal(this.services.util, registerPassRefusal(code));
+    this.host.currentPage = PassScreen.Confirmed;
+    this.host.isBook = true;
   }
 
   /** Back within the wizard; step 2 and 3 load the list they return to again. */
@@ -124,45 +123,37 @@ export class RegistrationFlow {
 
   async loadVenues(): Promise<void> {
     this.venueList = [];
-    this.venueList = await this.loadList(this.calls.availableVenue(), readVenue, EMPTY_LIST.venue);
+    this.venueList = await this.loadList(this.calls.availableVenue(), EMPTY_LIST.venue);
   }
 
   async loadSessions(venueId: string): Promise<void> {
     this.sessionList = [];
     this.sessionList = await this.loadList(
       this.calls.availableSession(venueId),
-      readSession,
       EMPTY_LIST.session,
     );
   }
 
   async loadSeats(sessionId: string): Promise<void> {
     this.seatList = [];
-    this.seatList = await this.loadList(
-      this.calls.availableSeat(sessionId),
-      readSeat,
-      EMPTY_LIST.seat,
-    );
+    this.seatList = await this.loadList(this.calls.availableSeat(sessionId), EMPTY_LIST.seat);
   }
 
   /** One list of the wizard, under the loading indicator; empty after a failure. */
-  private async loadList<T>(
-    request: ApiRequest<unknown>,
-    read: (r: Rec) => T,
-    emptyMessage: string,
-  ): Promise<T[]> {
+  private async loadList<T>(request: ReadRequest<T[]>, emptyMessage: string): Promise<T[]> {
     const result = await this.run(request);
     if (!result.ok) {
       return [];
     }
-    const rows = replyRecords(result.reply).map(read);
+    const rows = 'record' in result.reply ? result.reply.record : [];
     if (rows.length === 0) {
       this.services.util.msgPop(emptyMessage, 'danger', 2000);
     }
     return rows;
   }
 
-  private run(request: ApiRequest<unknown>) {
-    return runPassCall(this.services.runner, this.host.stop, request);
+  /** A call of the wizard, under the loading indicator. */
+  private run<T>(request: ReadRequest<T>) {
+    return this.services.runner.run(request, { stop: this.host.stop, timeout: SLOW_CONNECTION });
   }
 }

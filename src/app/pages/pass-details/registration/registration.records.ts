@@ -1,4 +1,4 @@
-import { type Rec, readBool, readId, readText } from '../../../../@mrv/models/read';
+import { type Rec, readBool, readId, readTextOrEmpty } from '../../../../@mrv/models/read';
 import { type MediaAttachment, readAttachments } from '../../../components/cards/card-records';
 import { dayMonthYear } from '../pass-details.dates';
 
@@ -40,20 +40,20 @@ export interface AvailableSeat {
 }
 
 export function readVenue(r: Rec): AvailableVenue {
-  return { Id: readId(r, 'Id') ?? '', Info: readText(r, 'Info') ?? '' };
+  return { Id: readId(r, 'Id') ?? '', Info: readTextOrEmpty(r, 'Info') };
 }
 
 export function readSession(r: Rec): AvailableSession {
   return {
     Id: readId(r, 'Id') ?? '',
-    Info: readText(r, 'Info') ?? '',
+    Info: readTextOrEmpty(r, 'Info'),
     IsPremierServiceAward: readBool(r, 'IsPremierServiceAward') === true,
-    SessionFontColor: readText(r, 'SessionFontColor') ?? '',
-    DateTimeFontColor: readText(r, 'DateTimeFontColor') ?? '',
+    SessionFontColor: readTextOrEmpty(r, 'SessionFontColor'),
+    DateTimeFontColor: readTextOrEmpty(r, 'DateTimeFontColor'),
     dateLine: sessionDateLine(
-      readText(r, 'SessionDate') ?? '',
-      readText(r, 'DateTimeFrom') ?? '',
-      readText(r, 'DateTimeTo') ?? '',
+      readTextOrEmpty(r, 'SessionDate'),
+      readTextOrEmpty(r, 'DateTimeFrom'),
+      readTextOrEmpty(r, 'DateTimeTo'),
     ),
   };
 }
@@ -61,9 +61,9 @@ export function readSession(r: Rec): AvailableSession {
 export function readSeat(r: Rec): AvailableSeat {
   return {
     Id: readId(r, 'Id') ?? '',
-    SeatInfo: readText(r, 'SeatInfo') ?? '',
-    BackgroundColor: readText(r, 'BackgroundColor') ?? '',
-    FontColor: readText(r, 'FontColor') ?? '',
+    SeatInfo: readTextOrEmpty(r, 'SeatInfo'),
+    BackgroundColor: readTextOrEmpty(r, 'BackgroundColor'),
+    FontColor: readTextOrEmpty(r, 'FontColor'),
     Attachment: readAttachments(r, 'Attachment'),
   };
 }
