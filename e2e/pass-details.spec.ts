@@ -105,12 +105,10 @@ test('a session that asks the award question books with the answer', async ({
   await answerBox(page, 'Please confirm your selection.', 'Ok');
   await expect(heading(page)).toHaveText('Confirmed');
   const [booking] = await devServer.callsTo('action3/home/ACT_MobileProcess');
-  expect(JSON.parse(booking!.body)).toEqual({
-    NameListEntitlementId: 'EP-1001',
-    VenueSession: 'S-GALA',
-    Seat: 'Z-GALA-VIP',
-    IsPremierServiceAward: 1,
-  });
+  // The body's text as the server receives it, its field order included.
+  expect(booking!.body).toBe(
+    '{"NameListEntitlementId":"EP-1001","VenueSession":"S-GALA","Seat":"Z-GALA-VIP","IsPremierServiceAward":1}',
+  );
 });
 
 test('a session dated 30 December 2024 shows that date west of UTC', async ({ page }) => {
